@@ -1,0 +1,22 @@
+/** Cross-origin rules: only the listed origins (the web demo) may read answers. */
+
+export const ALLOWED_METHODS = "GET, POST, PUT, DELETE";
+export const ALLOWED_HEADERS = "isMobile, Authorization, Content-Type";
+
+export function corsHeaders(
+  origin: string | undefined,
+  allowed: ReadonlySet<string>,
+): Record<string, string> {
+  if (origin === undefined || !allowed.has(origin)) return { Vary: "Origin" };
+  return { "Access-Control-Allow-Origin": origin, Vary: "Origin" };
+}
+
+export function preflightHeaders(origin: string): Record<string, string> {
+  return {
+    "Access-Control-Allow-Origin": origin,
+    "Access-Control-Allow-Methods": ALLOWED_METHODS,
+    "Access-Control-Allow-Headers": ALLOWED_HEADERS,
+    "Access-Control-Max-Age": "600",
+    Vary: "Origin",
+  };
+}

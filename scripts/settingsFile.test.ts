@@ -1,0 +1,49 @@
+import { createDecipheriv } from "node:crypto";
+
+import { ENCRYPTED_SETTING_NAMES } from "../src/config/settingNames";
+import { DEMO_SETTINGS_PATH, buildPackagedSettings, readPlainSettings } from "./settingsFile";
+
+function nodeDecrypt(value: string, key: string, iv: string): string {
+  const decipher = createDecipheriv(
+    "aes-256-cbc",
+    Buffer.from(key, "ascii"),
+    Buffer.from(iv, "ascii"),
+  );
+  return Buffer.concat([decipher.update(value, "base64"), decipher.final()]).toString("utf8");
+}
+
+describe("the encrypting build step", () => {
+  const demo = readPlainSettings(DEMO_SETTINGS_PATH);
+
+  it("encrypts every secret setting, keeps ENV and the account id plain", () => {
+    const { buildSettings, identifiers } = buildPackagedSettings(demo);
+    const key = buildSettings.CONFIG_DECRYPTION_KEY;
+    const iv = buildSettings.CONFIG_DECRYPTION_IV;
+    for (const name of ENCRYPTED_SETTING_NAMES) {
+      expect(buildSettings[name]).not.toBe(demo[name]);
+      expect(nodeDecrypt(buildSettings[name], key, iv)).toBe(demo[name]);
+    }
+    expect(buildSettings.ENV).toBe(demo.ENV);
+    expect(buildSettings.BRIGHTCOVE_ACCOUNT_ID).toBe(demo.BRIGHTCOVE_ACCOUNT_ID);
+    expect(identifiers.ANDROID_PACKAGE).toBe(demo.ANDROID_PACKAGE);
+  });
+
+  it("keeps every demo address on loopback", () => {
+    const addresses = Object.entries(demo).filter(
+      ([, value]) => typeof value === "string" && /^https?:/.test(value),
+    );
+    expect(addresses.length).toBeGreaterThan(5);
+    for (const [, value] of addresses) {
+      expect(new URL(value as string).hostname).toBe("127.0.0.1");
+    }
+  });
+
+  it.each([
+    ["a missing setting", { ONE_SIGNAL_APP_ID: undefined }, "ONE_SIGNAL_APP_ID is missing"],
+    ["a key of the wrong length", { CONFIG_DECRYPTION_KEY: "abc" }, "32 ASCII characters"],
+    ["a non-ASCII IV", { CONFIG_DECRYPTION_IV: "مفتاح-غير-صالح!!" }, "16 ASCII characters"],
+  ])("refuses %s", (_label, change, message) => {
+    const plain = { ...demo, ...change };
+    expect(() => buildPackagedSettings(plain)).toThrow(message);
+  });
+});

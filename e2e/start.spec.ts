@@ -2,11 +2,12 @@ import { expect, test } from "@playwright/test";
 
 import { saveScreenshot } from "./screenshot";
 
-test("the app opens with its Arabic text laid right to left", async ({ page }) => {
+test("the app opens in Arabic, laid right to left", async ({ page }) => {
   await page.goto("/");
-  const greeting = page.getByText("أهلاً بكم في تطبيق قناة نيروفاليس الإخبارية");
-  await expect(greeting).toBeVisible();
-  const direction = await greeting.evaluate((element) => getComputedStyle(element).direction);
-  expect(direction).toBe("rtl");
+  const title = page.getByText("نيروفاليس", { exact: true });
+  await expect(title).toBeVisible();
+  expect(await title.evaluate((element) => getComputedStyle(element).direction)).toBe("rtl");
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  await expect(page.locator("html")).toHaveAttribute("lang", "ar");
   await saveScreenshot(page, "start");
 });

@@ -1,5 +1,6 @@
 import { createCipheriv } from "node:crypto";
 
+import { ADJUST_EVENT_TOKEN_KEYS } from "./adjustEventTokens";
 import { decrypt, decryptSettingFrom, decryptWith } from "./decrypt";
 import { BuildSettingError } from "./packagedSettings";
 import { ENCRYPTED_SETTING_NAMES } from "./settingNames";
@@ -34,6 +35,9 @@ function completeSource(): Record<string, string> {
   for (const name of ENCRYPTED_SETTING_NAMES) {
     source[name] = encrypt(`value of ${name}`);
   }
+  const tokens = Object.fromEntries(ADJUST_EVENT_TOKEN_KEYS.map((key) => [key, "abc123"]));
+  source.ADJUST_EVENT_TOKENS_ANDROID = encrypt(JSON.stringify(tokens));
+  source.ADJUST_EVENT_TOKENS_IOS = encrypt(JSON.stringify(tokens));
   return source;
 }
 
@@ -117,6 +121,14 @@ describe("start check of the build settings", () => {
     expect(() => {
       checkBuildSettings(source);
     }).toThrow("Build setting STORIES_API_URL does not decrypt to UTF-8 text");
+  });
+
+  it("stops on an event-token table that lacks a key", () => {
+    const source = completeSource();
+    source.ADJUST_EVENT_TOKENS_IOS = encrypt(JSON.stringify({ user_login: "abc123" }));
+    expect(() => {
+      checkBuildSettings(source);
+    }).toThrow("Build setting ADJUST_EVENT_TOKENS_IOS has no token for search_term");
   });
 
   it("names the setting when one value read later is unreadable", () => {

@@ -1,3 +1,4 @@
+import { parseAdjustEventTokens } from "./adjustEventTokens";
 import { decryptSettingFrom } from "./decrypt";
 import {
   BuildSettingError,
@@ -33,6 +34,10 @@ export function checkBuildSettings(source: SettingsSource): void {
   checkAscii(source, DECRYPTION_IV_SETTING, DECRYPTION_IV_LENGTH);
   for (const name of ENCRYPTED_SETTING_NAMES) {
     decryptSettingFrom(source, name);
+  }
+  // Both tables, so that a build for either platform is proven whole wherever it is checked.
+  for (const name of ["ADJUST_EVENT_TOKENS_ANDROID", "ADJUST_EVENT_TOKENS_IOS"] as const) {
+    parseAdjustEventTokens(name, decryptSettingFrom(source, name));
   }
 }
 

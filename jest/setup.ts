@@ -70,3 +70,77 @@ jest.mock("expo-constants", () => {
   const constants = { expoConfig: { name: "TeskarionApp", extra: { buildSettings } } };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// jest-expo's own stand-in for the secure store keeps nothing; this one keeps values for the test
+// file, and rejects a value that isn't a text as the SDK does, so a token written is a token read.
+jest.mock("expo-secure-store", () => {
+  const values = new Map<string, string>();
+  return {
+    __esModule: true,
+    AFTER_FIRST_UNLOCK: 0,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+    ALWAYS: 2,
+    WHEN_PASSCODE_SET_THIS_DEVICE_ONLY: 3,
+    ALWAYS_THIS_DEVICE_ONLY: 4,
+    WHEN_UNLOCKED: 5,
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
+    isAvailableAsync: jest.fn(() => Promise.resolve(true)),
+    setItemAsync: jest.fn((key: string, value: unknown) => {
+      if (typeof value !== "string") {
+        return Promise.reject(new Error("Values must be strings"));
+      }
+      values.set(key, value);
+      return Promise.resolve();
+    }),
+    getItemAsync: jest.fn((key: string) => Promise.resolve(values.get(key) ?? null)),
+    deleteItemAsync: jest.fn((key: string) => {
+      values.delete(key);
+      return Promise.resolve();
+    }),
+  };
+});
+
+jest.mock("react-native-google-cast", () => {
+  const sessionManager = { endCurrentSession: jest.fn(() => Promise.resolve()) };
+  const CastContext = {
+    getCastState: jest.fn(() => Promise.resolve("noDevicesAvailable")),
+    getSessionManager: jest.fn(() => sessionManager),
+  };
+  return {
+    __esModule: true,
+    default: CastContext,
+    CastContext,
+    CastState: {
+      NO_DEVICES_AVAILABLE: "noDevicesAvailable",
+      NOT_CONNECTED: "notConnected",
+      CONNECTING: "connecting",
+      CONNECTED: "connected",
+    },
+  };
+});
+
+jest.mock("@react-native-google-signin/google-signin", () => ({
+  __esModule: true,
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(() => Promise.resolve(true)),
+    signIn: jest.fn(() => Promise.resolve({ type: "cancelled", data: null })),
+    getTokens: jest.fn(() => Promise.resolve({ accessToken: "", idToken: "" })),
+    revokeAccess: jest.fn(() => Promise.resolve(null)),
+    signOut: jest.fn(() => Promise.resolve(null)),
+  },
+  statusCodes: {},
+}));
+
+jest.mock("react-native-fbsdk-next", () => ({
+  __esModule: true,
+  LoginManager: {
+    logInWithPermissions: jest.fn(() => Promise.resolve({ isCancelled: true })),
+    logOut: jest.fn(),
+  },
+  AccessToken: { getCurrentAccessToken: jest.fn(() => Promise.resolve(null)) },
+}));
+
+jest.mock("@react-native-async-storage/async-storage", () =>
+  jest.requireActual<object>("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);

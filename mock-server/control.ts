@@ -52,6 +52,15 @@ export function controlRoutes(context: ControlContext): Route[] {
       state.mobileLanding = value;
       return json(200, { value });
     }),
+    defineRoute("GET", "/__mock/tokens", () =>
+      json(200, {
+        sessions: state.tokens.sessionCount(),
+        refreshAttempts: state.tokens.refreshAttempts(),
+      }),
+    ),
+    defineRoute("POST", "/__mock/tokens/expire", () =>
+      json(200, { expired: state.tokens.expireAccessTokens() }),
+    ),
     defineRoute("POST", "/__mock/reset", () => {
       context.reset();
       return noContent();

@@ -2,13 +2,17 @@
  * A small route table: patterns are paths whose `:name` segments match one path segment each.
  * Matching works on decoded segments, so a route never sees percent-escapes.
  */
+import type { AccountBook } from "./accounts";
 import type { MockReply } from "./replies";
+import type { TokenBook } from "./tokenBook";
 
 export type Method = "GET" | "POST" | "PUT" | "DELETE";
 
-/** Mutable switches that tests flip through the control API. */
+/** Mutable switches that tests flip through the control API, and the server's own records. */
 export interface MockState {
   mobileLanding: string;
+  readonly accounts: AccountBook;
+  readonly tokens: TokenBook;
 }
 
 type ParamNames<P extends string> = P extends `${string}:${infer Name}/${infer Rest}`

@@ -2,9 +2,11 @@
  * The content API's routes. Each entry is one method and path pattern; `:name` segments arrive
  * decoded in `params`. Answers go through `ok` / `fail` so they keep the API's envelope.
  */
+import { accountRoutes } from "./accounts";
 import { ok } from "./replies";
 import { defineRoute, type Route } from "./router";
 
 export const contentRoutes: readonly Route[] = [
   defineRoute("GET", "/api/mobileLanding", ({ state }) => ok(state.mobileLanding)),
+  ...accountRoutes,
 ];

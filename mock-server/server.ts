@@ -11,6 +11,7 @@ import {
 import type { AddressInfo } from "node:net";
 import { setTimeout as sleep } from "node:timers/promises";
 
+import { AccountBook } from "./accounts";
 import { CONTROL_PREFIX, controlRoutes } from "./control";
 import { corsHeaders, preflightHeaders } from "./cors";
 import { FaultBook, parseFaultRequest, type ActiveFault, type FaultRequest } from "./faults";
@@ -22,9 +23,11 @@ import { contentRoutes } from "./routes";
 import { storiesRoutes } from "./standins/stories";
 import { videoPlatformRoutes } from "./standins/videoPlatform";
 import { weatherRoutes } from "./standins/weather";
+import { TokenBook, type RefreshAttempt } from "./tokenBook";
 
 export type { ActiveFault, FaultKind, FaultRequest } from "./faults";
 export type { RecordedCall } from "./recorder";
+export type { RefreshAttempt } from "./tokenBook";
 
 export const DEFAULT_CORS_ORIGINS: readonly string[] = [
   "http://127.0.0.1:4011",
@@ -56,7 +59,11 @@ export interface MockServer {
   clearFaults(): void;
   /** The `data.result` of GET /api/mobileLanding ("home" until changed). */
   setMobileLanding(value: string): void;
-  /** Forgets calls and faults and restores the default switches. */
+  /** Every access token issued so far answers 401 from now on; refresh tokens keep working. */
+  expireAccessTokens(): number;
+  /** Calls of POST /api/refreshToken that reached the route (not faulted), oldest first. */
+  refreshAttempts(): RefreshAttempt[];
+  /** Forgets calls, faults and sessions, and restores the default switches and accounts. */
   reset(): void;
 }
 
@@ -190,11 +197,17 @@ export async function startMockServer(options: MockServerOptions): Promise<MockS
   const allowedOrigins: ReadonlySet<string> = new Set(options.corsOrigins ?? DEFAULT_CORS_ORIGINS);
   const recorder = new CallRecorder();
   const faults = new FaultBook();
-  const state: MockState = { mobileLanding: DEFAULT_MOBILE_LANDING };
+  const state: MockState = {
+    mobileLanding: DEFAULT_MOBILE_LANDING,
+    accounts: new AccountBook(),
+    tokens: new TokenBook(),
+  };
   const reset = (): void => {
     recorder.clear();
     faults.clear();
     state.mobileLanding = DEFAULT_MOBILE_LANDING;
+    state.accounts.reset();
+    state.tokens.clear();
   };
   const control = controlRoutes({ recorder, faults, state, reset });
   const routes: readonly Route[] = [
@@ -329,6 +342,8 @@ export async function startMockServer(options: MockServerOptions): Promise<MockS
     setMobileLanding(value) {
       state.mobileLanding = value;
     },
+    expireAccessTokens: () => state.tokens.expireAccessTokens(),
+    refreshAttempts: () => state.tokens.refreshAttempts(),
     reset,
   };
 }

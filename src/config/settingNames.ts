@@ -21,6 +21,8 @@ export const ENCRYPTED_SETTING_NAMES = [
   // The attribution service's event tokens, one JSON object of key -> token per platform.
   "ADJUST_EVENT_TOKENS_ANDROID",
   "ADJUST_EVENT_TOKENS_IOS",
+  // The session-analytics service's project id.
+  "SESSION_ANALYTICS_PROJECT_ID",
 ] as const;
 
 export const DECRYPTION_KEY_SETTING = "CONFIG_DECRYPTION_KEY";
@@ -30,7 +32,12 @@ export const DECRYPTION_KEY_LENGTH = 32;
 export const DECRYPTION_IV_LENGTH = 16;
 
 // Read only by app.config.ts when the native projects are generated; never shipped in `extra`.
-export const IDENTIFIER_SETTING_NAMES = ["ANDROID_PACKAGE", "IOS_BUNDLE_IDENTIFIER"] as const;
+export const IDENTIFIER_SETTING_NAMES = [
+  "ANDROID_PACKAGE",
+  "IOS_BUNDLE_IDENTIFIER",
+  "GOOGLE_MOBILE_ADS_APP_ID_ANDROID",
+  "GOOGLE_MOBILE_ADS_APP_ID_IOS",
+] as const;
 
 export type PlainSettingName = (typeof PLAIN_SETTING_NAMES)[number];
 export type EncryptedSettingName = (typeof ENCRYPTED_SETTING_NAMES)[number];

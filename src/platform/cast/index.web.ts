@@ -1,0 +1,16 @@
+import type { CastService, CastStateValue } from "./types";
+
+export { CAST_STATE_ENUM } from "./types";
+export type { CastService, CastStateValue } from "./types";
+
+// The cast SDK crashes at import in a browser; the demo never finds a device.
+
+export function getCastState(): Promise<CastStateValue | null> {
+  return Promise.resolve("noDevicesAvailable");
+}
+
+export function endCurrentSession(_stopCasting: boolean): Promise<void> {
+  return Promise.resolve();
+}
+
+export const cast: CastService = { getCastState, endCurrentSession };

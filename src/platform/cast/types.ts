@@ -1,0 +1,15 @@
+/** The cast states the app compares against; the sender service reports these texts. */
+export const CAST_STATE_ENUM = {
+  CONNECTED: "connected",
+  NOT_CONNECTED: "notConnected",
+} as const;
+
+/** Every state the cast sender service can report. */
+export type CastStateValue = "noDevicesAvailable" | "notConnected" | "connecting" | "connected";
+
+export interface CastService {
+  /** Null when the service does not know the state yet. */
+  getCastState: () => Promise<CastStateValue | null>;
+  /** Ends the current cast session; with `stopCasting` the receiver stops what it plays. */
+  endCurrentSession: (stopCasting: boolean) => Promise<void>;
+}

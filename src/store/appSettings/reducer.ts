@@ -1,0 +1,23 @@
+import type { AppAction } from "../types";
+import { CHANGE_NOTIFICATIONS, SEEN_WALKTHROUGH } from "./actions";
+import type { AppSettingsState } from "./types";
+
+export const initialAppSettingsState: AppSettingsState = {
+  stopNotifications: false,
+  seenWalkthrough: false,
+};
+
+export function appSettingsReducer(
+  state: AppSettingsState = initialAppSettingsState,
+  action: AppAction,
+): AppSettingsState {
+  switch (action.type) {
+    case CHANGE_NOTIFICATIONS:
+      // Only a real true switches notifications off; anything else leaves them on.
+      return { ...state, stopNotifications: action.payload === true };
+    case SEEN_WALKTHROUGH:
+      return { ...state, seenWalkthrough: true };
+    default:
+      return state;
+  }
+}

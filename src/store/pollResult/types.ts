@@ -1,0 +1,30 @@
+export interface PollResultAnswer {
+  title: string;
+  votes: number;
+  /** The answer this user chose. */
+  selected: boolean;
+}
+
+/** `data.result` of the poll result and vote requests. */
+export interface PollResult {
+  /** The user is to see the results instead of the answer buttons. */
+  showResult: boolean;
+  totalVotes: number;
+  answers: PollResultAnswer[];
+}
+
+/** What the slice keeps of a failed answer: never the request itself, which carries the token. */
+export interface PollFailure {
+  status?: number;
+  data?: unknown;
+}
+
+export interface PollResultState {
+  loading: boolean;
+  error: PollFailure | null;
+  /** The last result; an empty list until one arrives. */
+  data: PollResult | readonly [];
+  isLive: boolean | null;
+  showResult: boolean;
+  totalVotes?: number;
+}

@@ -1,0 +1,27 @@
+import { combineReducers } from "@reduxjs/toolkit";
+
+import { appSettingsReducer } from "./appSettings/reducer";
+import type { SliceRestorers } from "./persistence";
+import { pollResultReducer } from "./pollResult/reducer";
+import { signUpReducer } from "./signUpInfo/reducer";
+import { restoreUserInfo, userSignInReducer } from "./userInfo/reducer";
+import { profileReducer, restoreUserProfile } from "./userProfile/reducer";
+
+// Every slice keeps its place in the app's one table of slices; the slices of features still to
+// come take their places between these as they land.
+export const rootReducer = combineReducers({
+  userInfo: userSignInReducer,
+  userProfile: profileReducer,
+  signUpInfo: signUpReducer,
+  pollResult: pollResultReducer,
+  appSettings: appSettingsReducer,
+});
+
+export type RootReducerState = ReturnType<typeof rootReducer>;
+
+// Saved slices whose request flags must not come back from the last run; the other saved slices
+// are restored as they were written.
+export const sliceRestorers: SliceRestorers<RootReducerState> = {
+  userInfo: restoreUserInfo,
+  userProfile: restoreUserProfile,
+};

@@ -1,0 +1,44 @@
+import type { AppDispatch, RootState } from "./index";
+
+export type HttpMethod = "GET" | "POST" | "PUT" | "DELETE";
+
+export interface HttpCall {
+  url: string;
+  method?: HttpMethod;
+  data?: unknown;
+  params?: Record<string, unknown>;
+  headers?: Record<string, string>;
+}
+
+export type ClientName = "axiosAuth" | "default";
+
+export interface AppAction<T extends string = string> {
+  type: T;
+  payload?: unknown;
+  error?: unknown;
+  meta?: unknown;
+}
+
+export interface RequestAction<T extends string = string, P extends object = object> {
+  type: T;
+  payload: P & { request: HttpCall; client?: "axiosAuth" };
+}
+
+export interface SuccessAction<T extends string = string, B = unknown> {
+  type: `${T}_SUCCESS`;
+  payload: B;
+  meta: { previousAction: RequestAction<T> };
+}
+
+export interface FailAction<T extends string = string> {
+  type: `${T}_FAIL`;
+  error: unknown;
+  meta: { previousAction: RequestAction<T> };
+}
+
+export type Thunk<R = unknown> = (dispatch: AppDispatch, getState: () => RootState) => R;
+
+// Resolves to the response body; rejects with the transport's failure object.
+export interface HttpClient {
+  request(call: HttpCall): Promise<unknown>;
+}

@@ -1,0 +1,118 @@
+import { failureMessage } from "../../api/types";
+import { TRANSLATION_KEYS, translate } from "../../localisation";
+import type { AppAction } from "../types";
+import {
+  USER_FORCE_SIGNOUT,
+  USER_SIGNIN_REQUEST,
+  USER_SIGNIN_REQUEST_FAIL,
+  USER_SIGNIN_REQUEST_RESET,
+  USER_SIGNIN_REQUEST_SUCCESS,
+  USER_SIGNOUT,
+  USER_SIGNOUT_FAIL,
+  USER_SIGNOUT_SUCCESS,
+} from "./actions";
+import type { SignInResult, UserInfoState } from "./types";
+
+export const initialUserInfoState: UserInfoState = {
+  loading: false,
+  isAuthenticated: false,
+  error: null,
+};
+
+type Fields = Record<string, unknown>;
+
+function asFields(value: unknown): Fields | undefined {
+  return typeof value === "object" && value !== null ? (value as Fields) : undefined;
+}
+
+const text = (value: unknown): string | undefined =>
+  typeof value === "string" ? value : undefined;
+const flag = (value: unknown): boolean | undefined =>
+  typeof value === "boolean" ? value : undefined;
+const id = (value: unknown): string | number | undefined =>
+  typeof value === "string" || (typeof value === "number" && Number.isFinite(value))
+    ? value
+    : undefined;
+
+/** The `SignInResult` of an answer body; a missing or malformed one reads as an empty result. */
+export function signInResultOf(body: unknown): SignInResult {
+  const result = asFields(asFields(asFields(body)?.data)?.result) ?? {};
+  return {
+    access_token: text(result.access_token),
+    refresh_token: text(result.refresh_token),
+    socketJwt: text(result.socketJwt),
+    isOtp: flag(result.isOtp),
+    loginType: text(result.loginType),
+    refresh_token_header: text(result.refresh_token_header),
+    _id: id(result._id),
+  };
+}
+
+function fromSignInResult(result: SignInResult, email: string | undefined): UserInfoState {
+  return {
+    isAuthenticated: result.isOtp === true ? undefined : true,
+    otp: result.isOtp,
+    loginType: result.loginType,
+    id: result._id,
+    email,
+  };
+}
+
+export function userSignInReducer(
+  state: UserInfoState = initialUserInfoState,
+  action: AppAction,
+): UserInfoState {
+  switch (action.type) {
+    case USER_SIGNIN_REQUEST:
+      return {
+        ...initialUserInfoState,
+        loading: true,
+        email: text(asFields(action.payload)?.email),
+      };
+    case USER_SIGNIN_REQUEST_SUCCESS: {
+      // The tokens of the result are stored by the session step, never here.
+      const result = signInResultOf(action.payload);
+      // An answer that carries neither a token nor a one-time-code request cannot sign anyone in;
+      // taking it as a sign-in would show a signed-in user whose every call fails.
+      if (result.access_token === undefined && result.isOtp !== true) {
+        return {
+          email: state.email,
+          loading: false,
+          error: translate(TRANSLATION_KEYS.SOMETHING_WRONG_OCCURED),
+        };
+      }
+      return fromSignInResult(result, state.email);
+    }
+    case USER_SIGNIN_REQUEST_FAIL:
+      return { email: state.email, loading: false, error: failureMessage(action.error) };
+    case USER_SIGNIN_REQUEST_RESET:
+      return { ...state, error: null, loading: false, otp: false, success: false };
+    case USER_SIGNOUT:
+      return { ...state, loading: true };
+    case USER_SIGNOUT_SUCCESS:
+      return { ...initialUserInfoState, email: state.email, success: true };
+    case USER_SIGNOUT_FAIL:
+      return { ...state, loading: false, error: true };
+    case USER_FORCE_SIGNOUT:
+      return { ...initialUserInfoState, email: state.email };
+    default:
+      return state;
+  }
+}
+
+/**
+ * The saved slice as the next start should see it: the request flags of the last run start fresh,
+ * and anything that isn't a known session field (an older save's credential included) is dropped.
+ */
+export function restoreUserInfo(saved: unknown): UserInfoState {
+  const fields = asFields(saved);
+  if (fields === undefined) return initialUserInfoState;
+  return {
+    ...initialUserInfoState,
+    isAuthenticated: flag(fields.isAuthenticated),
+    email: text(fields.email),
+    otp: flag(fields.otp),
+    loginType: text(fields.loginType),
+    id: id(fields.id),
+  };
+}

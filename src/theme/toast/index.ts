@@ -1,0 +1,10 @@
+export { getToastConfig } from "./getToastConfig";
+export type { ToastConfig } from "./getToastConfig";
+export { showToast } from "./showToast";
+export type { ShowToastOptions } from "./showToast";
+export { Toast } from "./Toast";
+export type { ToastProps } from "./Toast";
+export { ToastHost } from "./ToastHost";
+export { TOAST_RENDERERS } from "./toastRenderers";
+export { TOAST_TYPES } from "./toastTypes";
+export type { ToastType } from "./toastTypes";

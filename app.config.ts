@@ -21,6 +21,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const { buildSettings, identifiers } = readPackagedSettings();
   return {
     ...config,
+    // The name the root component is registered under as well (src/app/appManifest.ts); the config
+    // loader reads no module of the app but types.
     name: "TeskarionApp",
     slug: "teskarion-app",
     version: "1.0.0",
@@ -29,7 +31,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: identifiers.IOS_BUNDLE_IDENTIFIER,
       supportsTablet: true,
-      infoPlist: { CFBundleDisplayName: "TeskarionApp" },
+      // Without it iPad multitasking overrides the portrait lock.
+      requireFullScreen: true,
+      infoPlist: {
+        CFBundleDisplayName: "TeskarionApp",
+        // iOS ends an app that asks for tracking consent without saying why.
+        NSUserTrackingUsageDescription:
+          "يُستخدم هذا الإذن لقياس مصدر تثبيت التطبيق وفعالية الحملات الإعلانية.",
+      },
     },
     android: {
       package: identifiers.ANDROID_PACKAGE,
@@ -40,6 +49,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       name: "TeskarionApp",
       lang: "ar",
     },
+    plugins: [
+      // The native SDK stops the app at launch without its application ids.
+      [
+        "react-native-google-mobile-ads",
+        {
+          androidAppId: identifiers.GOOGLE_MOBILE_ADS_APP_ID_ANDROID,
+          iosAppId: identifiers.GOOGLE_MOBILE_ADS_APP_ID_IOS,
+        },
+      ],
+      // PRIMARY_COLOR, the background of the animated splash that follows it.
+      ["expo-splash-screen", { backgroundColor: "#2540D9" }],
+      ["expo-screen-orientation", { initialOrientation: "PORTRAIT_UP" }],
+      // The default media receiver.
+      ["react-native-google-cast", {}],
+    ],
     extra: { buildSettings },
   };
 };

@@ -52,9 +52,62 @@ jest.mock("react-native-adjust", () => {
       }
     }
   }
+  // Records what the app configures, so a test can read the settings and fire the callbacks.
+  class AdjustConfig {
+    static EnvironmentSandbox = "sandbox";
+    static EnvironmentProduction = "production";
+    static LogLevelVerbose = "VERBOSE";
+    static LogLevelError = "ERROR";
+    readonly appToken: string;
+    readonly environment: string;
+    logLevel: string | undefined;
+    isDeferredDeeplinkOpeningEnabled = true;
+    attributionCallback: ((attribution: unknown) => void) | undefined;
+    deferredDeeplinkCallback: ((deeplink: { deeplink: string }) => void) | undefined;
+
+    constructor(appToken: string, environment: string) {
+      this.appToken = appToken;
+      this.environment = environment;
+    }
+
+    setLogLevel(level: string): void {
+      this.logLevel = level;
+    }
+
+    disableDeferredDeeplinkOpening(): void {
+      this.isDeferredDeeplinkOpeningEnabled = false;
+    }
+
+    setAttributionCallback(callback: (attribution: unknown) => void): void {
+      this.attributionCallback = callback;
+    }
+
+    setDeferredDeeplinkCallback(callback: (deeplink: { deeplink: string }) => void): void {
+      this.deferredDeeplinkCallback = callback;
+    }
+  }
+  class AdjustDeeplink {
+    readonly deeplink: string;
+
+    constructor(deeplink: string) {
+      this.deeplink = deeplink;
+    }
+  }
   return {
     __esModule: true,
-    Adjust: { trackEvent: jest.fn() },
+    Adjust: {
+      trackEvent: jest.fn(),
+      initSdk: jest.fn(),
+      setPushToken: jest.fn(),
+      processDeeplink: jest.fn(),
+      componentWillUnmount: jest.fn(),
+      // Answers "authorised", as a user who accepts the prompt would.
+      requestAppTrackingAuthorization: jest.fn((handler: (status: number) => void) => {
+        handler(3);
+      }),
+    },
+    AdjustConfig,
+    AdjustDeeplink,
     AdjustEvent,
   };
 });
@@ -144,3 +197,74 @@ jest.mock("react-native-fbsdk-next", () => ({
 jest.mock("@react-native-async-storage/async-storage", () =>
   jest.requireActual<object>("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
+
+// The icon set imports each Phosphor glyph from its own TypeScript source file, which Jest leaves
+// untransformed inside node_modules; the package's compiled entry draws the very same glyphs.
+jest.mock("../src/components/atoms/iconSet/phosphorGlyphs", () =>
+  jest.requireActual<object>("phosphor-react-native"),
+);
+
+jest.mock("@sentry/react-native", () => ({
+  __esModule: true,
+  init: jest.fn(),
+  setContext: jest.fn(),
+  wrap: jest.fn(<T>(root: T) => root),
+}));
+
+// The SDK reaches for its native module at import. The fake grants permission and reports the
+// device subscribed; a test opens a notification through the listener it finds in the calls.
+jest.mock("react-native-onesignal", () => ({
+  __esModule: true,
+  LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 },
+  OneSignal: {
+    initialize: jest.fn(),
+    setConsentGiven: jest.fn(),
+    setConsentRequired: jest.fn(),
+    Debug: { setLogLevel: jest.fn(), setAlertLevel: jest.fn() },
+    User: {
+      addTag: jest.fn(),
+      pushSubscription: {
+        getOptedInAsync: jest.fn(() => Promise.resolve(true)),
+        optIn: jest.fn(),
+        optOut: jest.fn(),
+      },
+    },
+    Notifications: {
+      requestPermission: jest.fn(() => Promise.resolve(true)),
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    },
+    InAppMessages: { addTrigger: jest.fn() },
+  },
+}));
+
+jest.mock("@microsoft/react-native-clarity", () => ({
+  __esModule: true,
+  LogLevel: {
+    Verbose: "Verbose",
+    Debug: "Debug",
+    Info: "Info",
+    Warning: "Warning",
+    Error: "Error",
+    None: "None",
+  },
+  initialize: jest.fn(),
+}));
+
+jest.mock("@react-native-firebase/crashlytics", () => {
+  const instance = {};
+  return {
+    __esModule: true,
+    getCrashlytics: jest.fn(() => instance),
+    setCrashlyticsCollectionEnabled: jest.fn(() => Promise.resolve(null)),
+  };
+});
+
+jest.mock("@react-native-firebase/messaging", () => {
+  const instance = {};
+  return {
+    __esModule: true,
+    getMessaging: jest.fn(() => instance),
+    getToken: jest.fn(() => Promise.resolve("fcm-token")),
+  };
+});

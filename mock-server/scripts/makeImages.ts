@@ -3,11 +3,10 @@
  * Run with `npx tsx mock-server/scripts/makeImages.ts`; the output is deterministic, so running it
  * again only rewrites identical files.
  */
-import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 
 import { IMAGE_LIST, type ImageEntry } from "../fixtures/images";
-import { encodePng, type Rgb } from "./png";
+import { writePngSet, type Rgb } from "./png";
 
 const MAX_BYTES = 30 * 1024;
 const OUT_DIR = path.join(__dirname, "..", "images");
@@ -96,19 +95,4 @@ function painter(entry: ImageEntry): (x: number, y: number) => Rgb {
   }
 }
 
-function main(): void {
-  mkdirSync(OUT_DIR, { recursive: true });
-  let failed = false;
-  for (const entry of IMAGE_LIST) {
-    const png = encodePng(entry.width, entry.height, painter(entry));
-    writeFileSync(path.join(OUT_DIR, entry.name), png);
-    const note = png.length > MAX_BYTES ? "  (too large)" : "";
-    if (note) failed = true;
-    console.log(
-      `${entry.name}  ${String(entry.width)}x${String(entry.height)}  ${String(png.length)} B${note}`,
-    );
-  }
-  if (failed) process.exitCode = 1;
-}
-
-main();
+writePngSet(OUT_DIR, IMAGE_LIST, painter, MAX_BYTES);

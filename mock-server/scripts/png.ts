@@ -1,3 +1,5 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import path from "node:path";
 import { deflateSync } from "node:zlib";
 
 export type Rgb = readonly [number, number, number];
@@ -115,4 +117,34 @@ export function readPngSize(bytes: Buffer): { width: number; height: number } | 
   if (bytes.length < 24 || !bytes.subarray(0, 8).equals(SIGNATURE)) return undefined;
   if (bytes.toString("ascii", 12, 16) !== "IHDR") return undefined;
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+export interface PngSetEntry {
+  name: string;
+  width: number;
+  height: number;
+}
+
+/**
+ * Writes each picture of a generated set and lists it; a picture over `maxBytes` fails the run, so
+ * a change to a drawing cannot bloat the repository unnoticed.
+ */
+export function writePngSet<Entry extends PngSetEntry>(
+  outDir: string,
+  entries: readonly Entry[],
+  paint: (entry: Entry) => (x: number, y: number) => Rgb,
+  maxBytes: number,
+): void {
+  mkdirSync(outDir, { recursive: true });
+  let tooLarge = false;
+  for (const entry of entries) {
+    const png = encodePng(entry.width, entry.height, paint(entry));
+    writeFileSync(path.join(outDir, entry.name), png);
+    const note = png.length > maxBytes ? "  (too large)" : "";
+    if (note) tooLarge = true;
+    console.log(
+      `${entry.name}  ${String(entry.width)}x${String(entry.height)}  ${String(png.length)} B${note}`,
+    );
+  }
+  if (tooLarge) process.exitCode = 1;
 }

@@ -1,44 +1,112 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { BlurView } from "expo-blur";
 import { useFonts } from "expo-font";
-import { StatusBar } from "expo-status-bar";
-import { StyleSheet, Text, View } from "react-native";
+import { useEffect, useState } from "react";
+import { AppState, Platform, StyleSheet, View } from "react-native";
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
+import { Provider } from "react-redux";
 
-import { initLang, translate, TRANSLATION_KEYS } from "../localisation";
-import { COLORS } from "../theme/colors";
+import { FocusAwareStatusBar } from "../components/atoms/focusAwareStatusBar/FocusAwareStatusBar";
+import { initLang } from "../localisation";
+import { linking } from "../navigation/linking";
+import { navigationRef } from "../navigation/navigationRef";
+import { RootNavigator } from "../navigation/RootNavigator";
+import { useNavigationEvents } from "../navigation/useNavigationEvents";
+import { initializeAds } from "../platform/ads";
+import { setAnalyticsCollectionEnabled } from "../platform/analytics";
+import { setCrashlyticsCollectionEnabled } from "../platform/crashReporting";
+import { lockPortrait } from "../platform/orientation";
+import { persistor, store } from "../store";
+import { PersistGate } from "../store/PersistGate";
 import { APP_FONTS } from "../theme/fonts";
-import { moderateScale } from "../theme/scaling";
-import { TYPOGRAPHY } from "../theme/typography";
+import { ToastHost } from "../theme/toast";
+import { coversAppContent, INITIAL_APP_STATE, type RootAppState } from "./appCover";
+import { ComponentGallery } from "./componentGallery/ComponentGallery";
+import { galleryRequested } from "./componentGallery/galleryRequested";
+import { startLocationManager } from "./locationManager";
+import { logScreenViewOnStateChange } from "./screenViews";
+import { checkUpdateNeeded } from "./updateCheck";
 
-export function App() {
-  initLang();
-  // A font that fails to load falls back to the system face rather than holding the app back.
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  if (!fontsLoaded && !fontError) {
-    return null;
-  }
+const BLUR_INTENSITY = 20;
+
+function ignoreFailure(): void {
+  // These services start best-effort; the app runs the same without them.
+}
+
+function NavigationRoot() {
+  const { onNavigatorReady } = useNavigationEvents(navigationRef);
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>{translate(TRANSLATION_KEYS.NEROVALIS)}</Text>
-      <Text style={styles.subtitle}>{translate(TRANSLATION_KEYS.THE_NEWS)}</Text>
-      <StatusBar style="dark" />
-    </View>
+    <NavigationContainer
+      linking={linking}
+      ref={navigationRef}
+      onReady={onNavigatorReady}
+      onStateChange={logScreenViewOnStateChange}
+      // The browser ignores the forced native direction; the container must be told.
+      direction="rtl"
+    >
+      <FocusAwareStatusBar barStyle="light-content" />
+      <RootNavigator />
+      {/* ChromeCastBottomControls, the cast mini bar, comes with casting: it goes here, only when
+          isCastApiAvailable(), given areBottomTabsVisible. */}
+    </NavigationContainer>
   );
 }
 
+function AppRoot({ fontsSettled }: { fontsSettled: boolean }) {
+  const [appState, setAppState] = useState<RootAppState>(INITIAL_APP_STATE);
+
+  useEffect(() => {
+    setAnalyticsCollectionEnabled(true).catch(ignoreFailure);
+    setCrashlyticsCollectionEnabled(true).catch(ignoreFailure);
+    initializeAds().catch(ignoreFailure);
+    lockPortrait().catch(ignoreFailure);
+    void checkUpdateNeeded();
+    const subscription = AppState.addEventListener("change", setAppState);
+    startLocationManager();
+    return () => {
+      subscription.remove();
+    };
+  }, []);
+
+  return (
+    // The root navigator's safe-area view measures against it; with the launch metrics the first
+    // frame is already laid out inside the notch and home indicator.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <View style={styles.root}>
+        <Provider store={store}>
+          {/* A font that fails to load falls back to the system face rather than holding the app back. */}
+          {fontsSettled ? (
+            <PersistGate persistor={persistor}>
+              <NavigationRoot />
+            </PersistGate>
+          ) : null}
+          {/* Outside the gate, so a toast can show while the saved slices are still loading. */}
+          <ToastHost />
+        </Provider>
+        {coversAppContent(appState, Platform.OS) ? (
+          <BlurView
+            testID="app-switcher-cover"
+            tint="dark"
+            intensity={BLUR_INTENSITY}
+            style={styles.cover}
+          />
+        ) : null}
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+export function App() {
+  initLang();
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const fontsSettled = fontsLoaded || fontError !== null;
+  if (galleryRequested()) {
+    return fontsSettled ? <ComponentGallery /> : null;
+  }
+  return <AppRoot fontsSettled={fontsSettled} />;
+}
+
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: COLORS.WHITE,
-  },
-  title: {
-    ...TYPOGRAPHY.text_black,
-    fontSize: moderateScale(34),
-    color: COLORS.PRIMARY_COLOR,
-  },
-  subtitle: {
-    ...TYPOGRAPHY.text_medium,
-    fontSize: moderateScale(18),
-    color: COLORS.DARK_LIGHT,
-  },
+  root: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill, zIndex: 1000 },
 });

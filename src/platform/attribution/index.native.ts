@@ -1,8 +1,21 @@
-import { Adjust, AdjustEvent } from "react-native-adjust";
+import { Adjust, AdjustConfig, AdjustDeeplink, AdjustEvent } from "react-native-adjust";
 
-import type { AttributionEvent, AttributionService } from "./types";
+import { isIOS } from "../detection";
+import {
+  TRACKING_AUTHORIZATION_STATUS,
+  type AttributionConfig,
+  type AttributionEvent,
+  type AttributionService,
+} from "./types";
 
-export type { AttributionEvent, AttributionParams, AttributionService } from "./types";
+export { TRACKING_AUTHORIZATION_STATUS } from "./types";
+export type {
+  AttributionConfig,
+  AttributionEnvironment,
+  AttributionEvent,
+  AttributionParams,
+  AttributionService,
+} from "./types";
 
 // The SDK silently drops any parameter whose value is not a string, so numbers (time_value among
 // them) cross this boundary as their decimal text.
@@ -25,4 +38,56 @@ export function trackEvent({
   Adjust.trackEvent(event);
 }
 
-export const attribution: AttributionService = { trackEvent };
+export function start({
+  appToken,
+  environment,
+  onAttribution,
+  onDeferredDeeplink,
+  verboseLogging = false,
+}: AttributionConfig): void {
+  const config = new AdjustConfig(
+    appToken,
+    environment === "production"
+      ? AdjustConfig.EnvironmentProduction
+      : AdjustConfig.EnvironmentSandbox,
+  );
+  config.setLogLevel(verboseLogging ? AdjustConfig.LogLevelVerbose : AdjustConfig.LogLevelError);
+  // The app routes deferred links itself, after its own start-up.
+  config.disableDeferredDeeplinkOpening();
+  config.setAttributionCallback(onAttribution);
+  config.setDeferredDeeplinkCallback(({ deeplink }) => {
+    onDeferredDeeplink(deeplink);
+  });
+  Adjust.initSdk(config);
+}
+
+export function setPushToken(token: string): void {
+  Adjust.setPushToken(token);
+}
+
+export function requestTrackingAuthorization(): Promise<number> {
+  // The SDK never calls back off iOS, which would leave the caller waiting for good.
+  if (!isIOS) {
+    return Promise.resolve(TRACKING_AUTHORIZATION_STATUS.NOT_DETERMINED);
+  }
+  return new Promise((resolve) => {
+    Adjust.requestAppTrackingAuthorization(resolve);
+  });
+}
+
+export function processDeeplink(url: string): void {
+  Adjust.processDeeplink(new AdjustDeeplink(url));
+}
+
+export function componentWillUnmount(): void {
+  Adjust.componentWillUnmount();
+}
+
+export const attribution: AttributionService = {
+  trackEvent,
+  start,
+  setPushToken,
+  requestTrackingAuthorization,
+  processDeeplink,
+  componentWillUnmount,
+};

@@ -13,4 +13,8 @@ export function endCurrentSession(_stopCasting: boolean): Promise<void> {
   return Promise.resolve();
 }
 
+export function isCastApiAvailable(): boolean {
+  return false;
+}
+
 export const cast: CastService = { getCastState, endCurrentSession };

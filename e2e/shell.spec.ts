@@ -1,0 +1,105 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { readEnv } from "../scripts/env";
+import { saveScreenshot } from "./screenshot";
+
+const contentApi = `http://127.0.0.1:${readEnv("MOCK_API_PORT") ?? "4010"}`;
+
+// The splash holds for 4000 ms whatever the network does; give the screens behind it time.
+const AFTER_SPLASH = { timeout: 10_000 };
+
+// Placeholder screens print their route name kept left to right inside the Arabic layout.
+function routeName(page: Page, name: string) {
+  return page.getByText(`\u2066${name}\u2069`, { exact: true });
+}
+
+function tab(page: Page, label: string) {
+  return page.getByRole("tab", { name: label }).or(page.getByRole("button", { name: label }));
+}
+
+// Screens load behind the splash, so they count as visible before it has gone.
+async function waitForSplashToEnd(page: Page): Promise<void> {
+  await expect(page.getByTestId("splash")).toHaveCount(0, AFTER_SPLASH);
+}
+
+async function passFirstRunLanding(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: "تجاوز" }).click(AFTER_SPLASH);
+  await expect(routeName(page, "homePage").or(routeName(page, "vod"))).toBeVisible();
+}
+
+test.afterEach(async ({ request }) => {
+  await request.post(`${contentApi}/__mock/reset`);
+});
+
+test("the first start shows the splash, then the first-run landing", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByTestId("splash")).toBeVisible();
+  await saveScreenshot(page, "shell-1-splash");
+
+  await waitForSplashToEnd(page);
+  await expect(routeName(page, "Landing")).toBeVisible();
+  await expect(page.getByRole("button", { name: "تجاوز" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "إنشاء حساب" })).toBeVisible();
+  await saveScreenshot(page, "shell-2-first-run-landing");
+});
+
+test("skipping shows the tabs right to left, and they stay after a reload", async ({ page }) => {
+  await passFirstRunLanding(page);
+
+  const home = tab(page, "أخبار");
+  const profile = tab(page, "بروفايل");
+  await expect(home).toBeVisible();
+  const homeBox = await home.boundingBox();
+  const profileBox = await profile.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  // The first tab stands at the right edge, the last at the left.
+  expect(homeBox && homeBox.x + homeBox.width).toBeGreaterThan(width - 5);
+  expect(profileBox?.x).toBeLessThan(5);
+  await saveScreenshot(page, "shell-3-tabs");
+
+  await page.reload();
+  await waitForSplashToEnd(page);
+  await expect(routeName(page, "homePage")).toBeVisible();
+  await expect(routeName(page, "Landing")).toHaveCount(0);
+});
+
+test("the server's vod answer opens the VOD tab", async ({ page, request }) => {
+  const switched = await request.put(`${contentApi}/__mock/mobile-landing`, {
+    data: { value: "vod" },
+  });
+  expect(switched.ok()).toBe(true);
+
+  await passFirstRunLanding(page);
+
+  await expect(routeName(page, "vod")).toBeVisible();
+  await expect(routeName(page, "homePage")).toHaveCount(0);
+  await saveScreenshot(page, "shell-4-vod-tab");
+});
+
+test("a web-site address of a route opens that screen with its parameters", async ({ page }) => {
+  await passFirstRunLanding(page);
+
+  await page.goto("/articleDetails?id=5");
+  await waitForSplashToEnd(page);
+
+  await expect(routeName(page, "articleDetails")).toBeVisible();
+  await expect(page.getByText('{"id":"5"}', { exact: false })).toBeVisible();
+  // The article covers the whole screen: no tab bar.
+  await expect(tab(page, "أخبار")).toHaveCount(0);
+  await saveScreenshot(page, "shell-5-article-link");
+});
+
+test("a leaving tab starts over at its first screen", async ({ page }) => {
+  await passFirstRunLanding(page);
+
+  await tab(page, "بروفايل").click();
+  await page.getByRole("button", { name: "bookmarks" }).click();
+  await expect(routeName(page, "bookmarks")).toBeVisible();
+
+  await tab(page, "أخبار").click();
+  await tab(page, "بروفايل").click();
+
+  await expect(routeName(page, "Profile")).toBeVisible();
+  await expect(routeName(page, "bookmarks")).toHaveCount(0);
+});

@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen, userEvent } from "@testing-library/react-native";
+
+import { translate, TRANSLATION_KEYS } from "../../../localisation";
+import { moderateScale } from "../../../theme/scaling";
+import { ExpandableParagraph } from "./ExpandableParagraph";
+
+const READ_MORE = translate(TRANSLATION_KEYS.READ_MORE);
+const READ_LESS = translate(TRANSLATION_KEYS.READ_LESS);
+const BIOGRAPHY = "كاتب وصحفي يغطي الشؤون الاقتصادية منذ عشرين عاماً.";
+
+function layOut(height: number): void {
+  fireEvent(screen.getByTestId("expandable-paragraph"), "layout", {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+  });
+}
+
+function shownToggle(): string | null {
+  return [READ_MORE, READ_LESS].find((words) => screen.queryByText(words) !== null) ?? null;
+}
+
+function fadeShown(): boolean {
+  return screen.queryByTestId("expandable-paragraph-fade") !== null;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe("ExpandableParagraph", () => {
+  it.each([
+    ["below 90 stays whole without a toggle", moderateScale(89), null, false],
+    ["at exactly 90 starts whole with the read-less toggle", moderateScale(90), READ_LESS, false],
+    ["at 91 starts folded with the read-more toggle", moderateScale(91), READ_MORE, true],
+  ])("a paragraph measured %s", (_case, height, toggle, folded) => {
+    render(<ExpandableParagraph text={BIOGRAPHY} />);
+    layOut(height);
+    expect(shownToggle()).toBe(toggle);
+    expect(fadeShown()).toBe(folded);
+    expect(screen.getByTestId("expandable-paragraph")).toHaveStyle(
+      folded
+        ? { maxHeight: moderateScale(80), overflow: "hidden" }
+        : { marginTop: moderateScale(15) },
+    );
+  });
+
+  it("switches on each tap, once the double-press wait has passed", async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    render(<ExpandableParagraph text={BIOGRAPHY} />);
+    layOut(moderateScale(200));
+
+    await user.press(screen.getByText(READ_MORE));
+    expect(screen.getByText(READ_LESS)).toBeOnTheScreen();
+    expect(fadeShown()).toBe(false);
+
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    await user.press(screen.getByText(READ_LESS));
+    expect(screen.getByText(READ_MORE)).toBeOnTheScreen();
+    expect(fadeShown()).toBe(true);
+  });
+
+  it("measures only once, so a shorter second layout changes nothing", () => {
+    render(<ExpandableParagraph text={BIOGRAPHY} />);
+    layOut(moderateScale(89));
+    layOut(moderateScale(300));
+    expect(shownToggle()).toBeNull();
+  });
+
+  it("is not measured while its text is empty, and is once the text arrives", () => {
+    const { rerender } = render(<ExpandableParagraph text="" />);
+    layOut(moderateScale(200));
+    expect(screen.queryByText(READ_MORE)).toBeNull();
+
+    rerender(<ExpandableParagraph text={BIOGRAPHY} />);
+    layOut(moderateScale(200));
+    expect(screen.getByText(READ_MORE)).toBeOnTheScreen();
+  });
+
+  it("shows an HTML description cut outside its markup while folded, and whole when open", async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    // The 139th character falls inside the opening <b>, which the fold leaves out whole.
+    const description = `<p>${"أ".repeat(134)} <b>نهاية</b> الوصف</p>`;
+    render(<ExpandableParagraph isHtml text={description} style={{ p: { color: "white" } }} />);
+    layOut(moderateScale(200));
+    expect(screen.getByText(`${"أ".repeat(134)} ...`)).toBeOnTheScreen();
+
+    await user.press(screen.getByText(READ_MORE));
+    expect(screen.getByText(`${"أ".repeat(134)} نهاية الوصف`)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,101 @@
+import { useState } from "react";
+import { View } from "react-native";
+import type { ColorValue, LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from "react-native";
+import { LinearGradient } from "expo-linear-gradient";
+
+import { translate, TRANSLATION_KEYS } from "../../../localisation";
+import { COLORS } from "../../../theme/colors";
+import { ClickableText } from "../../atoms/clickableText/ClickableText";
+import { CustomText } from "../../atoms/customText/CustomText";
+import { FOLD_THRESHOLD, styles } from "./ExpandableParagraph.styles";
+import { paragraphHtml } from "./foldHtml";
+import { foldStateAfterMeasure } from "./foldRule";
+import { htmlAsText } from "./htmlAsText";
+
+/** Styles by tag name, for a paragraph given as HTML. */
+export type HtmlTagStyles = Readonly<Partial<Record<string, TextStyle>>>;
+
+interface CommonProps {
+  text?: string | null;
+  readMoreContainerStyle?: StyleProp<ViewStyle>;
+  /** From the fading edge's bottom to its top. */
+  gradientColors?: readonly [ColorValue, ColorValue, ...ColorValue[]];
+}
+
+export type ExpandableParagraphProps = CommonProps &
+  ({ isHtml?: false; style?: StyleProp<TextStyle> } | { isHtml: true; style?: HtmlTagStyles });
+
+const DEFAULT_GRADIENT = [COLORS.WHITE, COLORS.TRANSPARENT] as const;
+
+interface Measurement {
+  height: number;
+  measured: boolean;
+  expanded: boolean;
+}
+
+function HtmlParagraph({ html, tagStyles }: { html: string; tagStyles: HtmlTagStyles }) {
+  // Block and paragraph styles both reach the words: the fragment is one div of paragraphs.
+  return <CustomText text={htmlAsText(html)} style={[tagStyles.div, tagStyles.p]} />;
+}
+
+export function ExpandableParagraph(props: ExpandableParagraphProps) {
+  const { text = "", readMoreContainerStyle = {}, gradientColors = DEFAULT_GRADIENT } = props;
+  const shown = typeof text === "string" ? text : "";
+  const [measurement, setMeasurement] = useState<Measurement>({
+    height: 0,
+    measured: false,
+    expanded: true,
+  });
+  const { expanded } = measurement;
+  const showToggle =
+    measurement.measured && foldStateAfterMeasure(measurement.height, FOLD_THRESHOLD).showToggle;
+
+  // Taken once, from the whole text: a later text of the same paragraph is not measured again.
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (shown === "" || measurement.measured) {
+      return;
+    }
+    const { height } = event.nativeEvent.layout;
+    setMeasurement({
+      height,
+      measured: true,
+      expanded: foldStateAfterMeasure(height, FOLD_THRESHOLD).expanded,
+    });
+  };
+
+  return (
+    <>
+      <View
+        testID="expandable-paragraph"
+        onLayout={onLayout}
+        style={[styles.descriptionContainer, !expanded && styles.notExpanded]}
+      >
+        {props.isHtml === true ? (
+          <HtmlParagraph html={paragraphHtml(shown, expanded)} tagStyles={props.style ?? {}} />
+        ) : (
+          <CustomText text={shown} style={props.style ?? {}} />
+        )}
+        {!expanded && (
+          <LinearGradient
+            testID="expandable-paragraph-fade"
+            colors={gradientColors}
+            start={{ x: 0, y: 1 }}
+            end={{ x: 0, y: 0 }}
+            style={styles.gradient}
+          />
+        )}
+      </View>
+      {showToggle && (
+        <View style={[styles.readMoreContainer, readMoreContainerStyle]}>
+          <ClickableText
+            text={translate(expanded ? TRANSLATION_KEYS.READ_LESS : TRANSLATION_KEYS.READ_MORE)}
+            style={styles.textColor}
+            onPress={() => {
+              setMeasurement((current) => ({ ...current, expanded: !current.expanded }));
+            }}
+          />
+        </View>
+      )}
+    </>
+  );
+}

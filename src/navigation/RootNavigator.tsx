@@ -1,0 +1,60 @@
+import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
+import { useEffect } from "react";
+import { StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { BackArrow } from "../components/atoms/backArrow/BackArrow";
+import { useAppDispatch, useAppSelector } from "../store/hooks";
+import { USER_SIGNIN_REQUEST_RESET } from "../store/userInfo/actions";
+import { SplashGif } from "./root/SplashGif";
+import { useAttribution } from "./root/useAttribution";
+import { useIncomingLinks } from "./root/useIncomingLinks";
+import { useLandingTab } from "./root/useLandingTab";
+import { useOneSignal } from "./root/useOneSignal";
+import { useSplashTimer } from "./root/useSplashTimer";
+import { AuthenticationStack } from "./stacks/AuthenticationStack";
+import { TabsNavigator } from "./tabs/TabsNavigator";
+
+const FIRST_RUN_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  headerLeft: () => <BackArrow />,
+};
+
+/**
+ * What the navigation container shows: the splash for its first 4000 ms, then the first-run
+ * landing or the tabs. It also takes in links, notifications and the server's landing tab.
+ */
+export function RootNavigator() {
+  const dispatch = useAppDispatch();
+  const seenWalkthrough = useAppSelector((state) => state.appSettings.seenWalkthrough);
+  const ready = useSplashTimer();
+  const landing = useLandingTab(ready, seenWalkthrough);
+
+  useEffect(() => {
+    // Sign-in flags of an earlier run must not drive the screens of this one.
+    dispatch({ type: USER_SIGNIN_REQUEST_RESET });
+  }, [dispatch]);
+  useOneSignal();
+  useIncomingLinks({ ready, seenWalkthrough, landing });
+  useAttribution(ready);
+
+  return (
+    <SafeAreaView style={styles.root} edges={["top", "left", "right"]}>
+      {ready ? null : <SplashGif />}
+      {seenWalkthrough ? (
+        // Mounted under the splash, so the landing tab has loaded by the time it shows.
+        <View style={[styles.root, ready ? styles.shown : styles.hidden]}>
+          <TabsNavigator landing={landing} />
+        </View>
+      ) : (
+        <AuthenticationStack options={FIRST_RUN_OPTIONS} />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  shown: { opacity: 1 },
+  hidden: { opacity: 0 },
+});

@@ -1,0 +1,137 @@
+import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
+import { useMemo } from "react";
+import { View } from "react-native";
+
+import { CustomText } from "../../components/atoms/customText/CustomText";
+import { Icons } from "../../components/atoms/iconSet/Icons";
+import { translate, TRANSLATION_KEYS } from "../../localisation";
+import { authStack } from "../../screens/authentication/authStack";
+import { ArticleDetails } from "../../screens/authenticated/articleDetails/ArticleDetails";
+import { AuthorDetails } from "../../screens/authenticated/authorDetails/AuthorDetails";
+import { Authors } from "../../screens/authenticated/authors/Authors";
+import { HomePage } from "../../screens/authenticated/homePage/HomePage";
+import { liveScreen } from "../../screens/authenticated/live/liveScreen";
+import { MainCategoryList } from "../../screens/authenticated/mainCategoryList/MainCategoryList";
+import { PhotoAlbumList } from "../../screens/authenticated/photoAlbumList/PhotoAlbumList";
+import { PhotoAlbumImages } from "../../screens/authenticated/photoAlbumPhotos/PhotoAlbumImages";
+import { StoryList } from "../../screens/authenticated/storyList/StoryList";
+import { StoryWebView } from "../../screens/authenticated/storyWebView/StoryWebView";
+import { VideoGallery } from "../../screens/authenticated/videoGallery/VideoGallery";
+import { VodCategoryList } from "../../screens/authenticated/vodCategoryList/VodCategoryList";
+import { vodDetailsScreen } from "../../screens/authenticated/vodDetails/vodDetailsScreen";
+import { watchScreen } from "../../screens/authenticated/watch/watchScreen";
+import { watchVodScreen } from "../../screens/authenticated/watchVod/watchVodScreen";
+import { headerStyles, vodTitleHeaderStyle } from "../../theme/headerStyles";
+import { COLORS } from "../../theme/colors";
+import { moderateScale, scale } from "../../theme/scaling";
+import { TYPOGRAPHY } from "../../theme/typography";
+import { SCREEN_NAMES } from "../screenNames";
+import { BACK_ARROW_HEADER } from "./backArrowHeader";
+import { nativeTitleStyle } from "./headerTitle";
+import { renderEntries, Stack } from "./nativeStack";
+import type { StackEntry } from "./stackEntry";
+import { usePageTitleEvent } from "./usePageTitleEvent";
+
+const HEADER_TITLE_STYLE = {
+  ...TYPOGRAPHY.text_black,
+  fontSize: moderateScale(17),
+  color: COLORS.BLACK,
+};
+
+/** The centred header title of the home stack's list screens. */
+export function customHeaderText(text: string) {
+  return <CustomText text={text} style={HEADER_TITLE_STYLE} />;
+}
+
+// The logo keeps clear of the screen's start edge.
+const LOGO_SLOT = { marginHorizontal: moderateScale(20) } as const;
+
+const NO_SHADOW = { headerShadowVisible: headerStyles.headerShadowVisible } as const;
+
+const ALBUM_HEADER: NativeStackNavigationOptions = {
+  title: "",
+  headerTitleAlign: "center",
+  ...BACK_ARROW_HEADER,
+  headerTitleStyle: nativeTitleStyle(HEADER_TITLE_STYLE),
+  headerTintColor: COLORS.BLACK,
+  ...NO_SHADOW,
+};
+
+const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
+
+function centredTitle(text: string): NativeStackNavigationOptions {
+  return {
+    headerTitle: () => customHeaderText(text),
+    headerTitleAlign: "center",
+    ...BACK_ARROW_HEADER,
+    ...NO_SHADOW,
+  };
+}
+
+function homeEntries(): StackEntry[] {
+  return [
+    {
+      name: SCREEN_NAMES.homePage,
+      component: HomePage,
+      options: {
+        title: "",
+        headerLeft: () => (
+          <View style={LOGO_SLOT}>
+            <Icons.NerovalisLogoTitle width={scale(75)} height={scale(23)} />
+          </View>
+        ),
+        ...NO_SHADOW,
+      },
+    },
+    { name: SCREEN_NAMES.storyWebView, component: StoryWebView, options: NO_HEADER },
+    { name: SCREEN_NAMES.photoAlbumList, component: PhotoAlbumList, options: ALBUM_HEADER },
+    {
+      name: SCREEN_NAMES.videoGallery,
+      component: VideoGallery,
+      options: { ...ALBUM_HEADER, title: translate(TRANSLATION_KEYS.VIDEO_GALLERY) },
+    },
+    { name: SCREEN_NAMES.photoAlbumPhotos, component: PhotoAlbumImages, options: ALBUM_HEADER },
+    { name: SCREEN_NAMES.articleDetails, component: ArticleDetails, options: NO_HEADER },
+    {
+      name: SCREEN_NAMES.authors,
+      component: Authors,
+      options: centredTitle(translate(TRANSLATION_KEYS.AUTHORS)),
+    },
+    { name: SCREEN_NAMES.authorDetails, component: AuthorDetails, options: NO_HEADER },
+    {
+      name: SCREEN_NAMES.mainCategoryList,
+      component: MainCategoryList,
+      options: { title: "", ...BACK_ARROW_HEADER, ...NO_SHADOW },
+    },
+    {
+      name: SCREEN_NAMES.storyList,
+      component: StoryList,
+      options: centredTitle(translate(TRANSLATION_KEYS.SHOW_MORE_STORIES)),
+    },
+    liveScreen(),
+    ...authStack({ headerShown: false, ...BACK_ARROW_HEADER }),
+    watchScreen(),
+    watchVodScreen(),
+    vodDetailsScreen(),
+    {
+      name: SCREEN_NAMES.vodCategoryList,
+      component: VodCategoryList,
+      options: {
+        headerTitleStyle: nativeTitleStyle(vodTitleHeaderStyle.headerTitleStyle),
+        title: " ",
+      },
+    },
+  ];
+}
+
+/** The home (news) tab: the feed and every screen the feed opens. */
+export function HomePageStack() {
+  usePageTitleEvent(TRANSLATION_KEYS.THE_NEWS);
+  // Built on mount, not at load: titles are looked up once the language is set.
+  const entries = useMemo(() => homeEntries(), []);
+  return (
+    <Stack.Navigator initialRouteName={SCREEN_NAMES.homePage}>
+      {renderEntries(entries)}
+    </Stack.Navigator>
+  );
+}

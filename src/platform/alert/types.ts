@@ -1,0 +1,4 @@
+export interface AlertChoice {
+  text: string;
+  onPress?: () => void;
+}

@@ -1,0 +1,3 @@
+export interface CrashReportingService {
+  setCrashlyticsCollectionEnabled: (enabled: boolean) => Promise<void>;
+}

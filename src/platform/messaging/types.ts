@@ -1,0 +1,4 @@
+export interface MessagingService {
+  /** The device's Firebase Cloud Messaging token; rejects where there is none. */
+  getToken: () => Promise<string>;
+}

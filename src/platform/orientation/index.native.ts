@@ -1,0 +1,11 @@
+import { lockAsync, OrientationLock } from "expo-screen-orientation";
+
+import type { OrientationService } from "./types";
+
+export type { OrientationService } from "./types";
+
+export function lockPortrait(): Promise<void> {
+  return lockAsync(OrientationLock.PORTRAIT_UP);
+}
+
+export const orientation: OrientationService = { lockPortrait };

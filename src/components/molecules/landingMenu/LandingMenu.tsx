@@ -1,0 +1,151 @@
+import { useCallback, useEffect, useRef } from "react";
+import type { ComponentType } from "react";
+import { FlatList, View } from "react-native";
+import type {
+  LayoutChangeEvent,
+  ListRenderItem,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from "react-native";
+
+import { width as windowWidth } from "../../../config/windowSize";
+import { isIOS } from "../../../platform/detection";
+import { CustomText } from "../../atoms/customText/CustomText";
+import { TouchableOpacity } from "../../atoms/preventDoublePress/withPreventDoublePress";
+import type { LandingMenuEntry } from "./LandingMenuEntry";
+import { MENU_SCROLL_GAP, styles } from "./LandingMenu.styles";
+import { defaultSelection, menuBounces, menuScroll, pressOutcome } from "./landingMenuRules";
+
+export interface LandingMenuProps<Entry extends LandingMenuEntry> {
+  menu: readonly Entry[];
+  selectedOptionId?: number | null;
+  setSelectedOptionId: (id: number | undefined) => void;
+  onItemSelected?: (entry: Entry) => void;
+  dynamicMenu?: boolean;
+  menuContainerStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  itemContainerStyle?: StyleProp<ViewStyle>;
+  itemSelectedContainerStyle?: StyleProp<ViewStyle>;
+  itemTitleTextStyle?: StyleProp<TextStyle>;
+  titleSelectedStyle?: StyleProp<TextStyle>;
+  ItemSeparator?: ComponentType;
+}
+
+const NO_ENTRIES: readonly never[] = [];
+
+function doNothing(): void {
+  // Owners that only keep the selection need no press report.
+}
+
+function Gap() {
+  return <View style={styles.separator} />;
+}
+
+export function LandingMenu<Entry extends LandingMenuEntry>({
+  menu,
+  selectedOptionId = 0,
+  setSelectedOptionId,
+  onItemSelected = doNothing,
+  dynamicMenu = false,
+  menuContainerStyle,
+  containerStyle,
+  itemContainerStyle,
+  itemSelectedContainerStyle,
+  itemTitleTextStyle,
+  titleSelectedStyle,
+  ItemSeparator = Gap,
+}: LandingMenuProps<Entry>) {
+  // The home page hands over the store's menu, which is absent until the settings first load.
+  const entries: readonly Entry[] = Array.isArray(menu) ? menu : NO_ENTRIES;
+  const listRef = useRef<FlatList<Entry>>(null);
+  // By position in `menu`; kept in a ref because a new width must not redraw the row.
+  const widths = useRef<number[]>([]);
+
+  useEffect(() => {
+    const proposal = defaultSelection(entries, selectedOptionId);
+    if (proposal.propose) {
+      setSelectedOptionId(proposal.id);
+    }
+  }, [entries, setSelectedOptionId, selectedOptionId]);
+
+  const onPress = useCallback(
+    (entry: Entry, index: number) => {
+      const outcome = pressOutcome(entry, selectedOptionId, dynamicMenu);
+      if (outcome.notify) {
+        onItemSelected(entry);
+      }
+      if (outcome.select) {
+        setSelectedOptionId(entry.id);
+      }
+      if (!outcome.scroll) {
+        return;
+      }
+      const target = menuScroll(index, isIOS, widths.current, windowWidth, MENU_SCROLL_GAP);
+      if (target.kind === "offset") {
+        listRef.current?.scrollToOffset({ offset: target.offset, animated: true });
+      } else {
+        listRef.current?.scrollToIndex({
+          index: target.index,
+          viewPosition: target.viewPosition,
+          animated: true,
+        });
+      }
+    },
+    [dynamicMenu, onItemSelected, selectedOptionId, setSelectedOptionId],
+  );
+
+  const renderItem: ListRenderItem<Entry> = ({ item, index }) => {
+    const selected = item.id === selectedOptionId;
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        onLayout={(event: LayoutChangeEvent) => {
+          widths.current[index] = event.nativeEvent.layout.width;
+        }}
+        onPress={() => {
+          onPress(item, index);
+        }}
+        style={[
+          styles.item,
+          selected && styles.itemSelected,
+          itemContainerStyle,
+          selected && itemSelectedContainerStyle,
+        ]}
+      >
+        <CustomText
+          text={item.name}
+          style={[
+            styles.itemTitle,
+            selected && styles.itemTitleSelected,
+            itemTitleTextStyle,
+            selected && titleSelectedStyle,
+          ]}
+        />
+      </TouchableOpacity>
+    );
+  };
+
+  return (
+    <View style={[styles.menuContainer, menuContainerStyle]}>
+      <FlatList
+        ref={listRef}
+        horizontal
+        data={entries}
+        renderItem={renderItem}
+        // Server ids are not guaranteed unique, so the position keeps keys apart.
+        keyExtractor={(item, index) => `${String(item.id)}-${String(index)}`}
+        extraData={selectedOptionId}
+        // Every pill is drawn at once so that all of them are measured before the first press.
+        initialNumToRender={Math.max(entries.length, 1)}
+        ItemSeparatorComponent={ItemSeparator}
+        showsHorizontalScrollIndicator={false}
+        overScrollMode="never"
+        bounces={menuBounces(entries.length)}
+        contentContainerStyle={[styles.content, containerStyle]}
+        onScrollToIndexFailed={doNothing}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,10 @@
+/**
+ * What the menu needs of an entry. The home page's landing-menu items carry more (a tap action,
+ * link fields) and fit here as they are; the two-entry tab switches need only `id` and `name`.
+ */
+export interface LandingMenuEntry {
+  readonly id: number;
+  readonly name: string;
+  /** Set on entries that change what the owner shows; a dynamic menu selects only these. */
+  readonly menuItem?: boolean;
+}

@@ -1,0 +1,52 @@
+import { authClient } from "../api/clients";
+import { ENDPOINTS } from "../config/endpoints";
+import { VOD_LANDING_ITEM_TYPE, type VodLandingItemType } from "../config/enums";
+import { asRecord, readList, readNumber, type ItemId } from "./readFields";
+
+// Each call hands back the client's own promise, so its time-out toast, token refresh and
+// forced sign-out stay the only handling; callers gate them behind the sign-in check.
+
+export function getArticlesBookmarks(page: number = 1): Promise<unknown> {
+  return authClient.get(ENDPOINTS.getArticlesBookmarks(page));
+}
+
+export function addArticleBookmarks(id: ItemId): Promise<unknown> {
+  return authClient.post(ENDPOINTS.articleBookmark(id));
+}
+
+export function removeArticleBookmarks(id: ItemId): Promise<unknown> {
+  return authClient.delete(ENDPOINTS.articleBookmark(id));
+}
+
+export function getVodBookmarks(page: number = 1): Promise<unknown> {
+  return authClient.get(ENDPOINTS.getVodBookmarks(page));
+}
+
+export function addVodBookmark(
+  id: ItemId,
+  type: VodLandingItemType = VOD_LANDING_ITEM_TYPE.show,
+): Promise<unknown> {
+  return authClient.post(ENDPOINTS.vodBookmark(id, type));
+}
+
+export function removeVodBookmark(
+  id: ItemId,
+  type: VodLandingItemType = VOD_LANDING_ITEM_TYPE.show,
+): Promise<unknown> {
+  return authClient.delete(ENDPOINTS.vodBookmark(id, type));
+}
+
+export interface BookmarkPage {
+  /** The page's server records, still to be built into `Article` or VOD records. */
+  records: readonly unknown[];
+  totalPages: number | undefined;
+}
+
+/** Reads a bookmark page envelope; a body of another shape reads as an empty page. */
+export function readBookmarkPage(body: unknown): BookmarkPage {
+  const result = asRecord(asRecord(asRecord(body).data).result);
+  return {
+    records: readList(result.data) ?? [],
+    totalPages: readNumber(result.totalPages),
+  };
+}

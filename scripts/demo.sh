@@ -20,9 +20,9 @@ stop() {
 }
 trap stop INT TERM EXIT
 
-npx tsx mock-server/main.ts &
+node_modules/.bin/tsx mock-server/main.ts &
 pids+=($!)
-npx tsx scripts/staticServer.ts dist "$WEB_PORT" &
+node_modules/.bin/tsx scripts/staticServer.ts dist "$WEB_PORT" &
 pids+=($!)
 
 for _ in $(seq 1 100); do

@@ -1,8 +1,9 @@
 import { View } from "react-native";
 
+import { TitleSubtitle } from "../../components/atoms/titleSubtitle/TitleSubtitle";
+
 import { getToastConfig } from "./getToastConfig";
 import { styles } from "./Toast.styles";
-import { ToastTitleSubtitle } from "./ToastTitleSubtitle";
 
 export interface ToastProps {
   type: string;
@@ -20,7 +21,7 @@ export function Toast({ type, title, subtitle }: ToastProps) {
     <View testID="toast" style={[styles.row, { backgroundColor: color }]}>
       {Icon !== undefined && <Icon />}
       <View style={styles.titleSubtitle}>
-        <ToastTitleSubtitle
+        <TitleSubtitle
           title={title}
           titleStyle={styles.title}
           subtitle={subtitle === undefined || subtitle === "" ? "" : [subtitle]}

@@ -1,4 +1,7 @@
 import type { SubtitlePart } from "../components/atoms/titleSubtitle/SubtitlePart";
+import { readFlag, readId, readNumber, readText } from "../helpers/readValues";
+
+export { readFlag, readId, readNumber, readText };
 
 /** Server records are read field by field; anything that is not a plain object reads as empty. */
 export type ServerRecord = Readonly<Record<string, unknown>>;
@@ -9,25 +12,6 @@ export function asRecord(value: unknown): ServerRecord {
   return typeof value === "object" && value !== null && !Array.isArray(value)
     ? (value as ServerRecord)
     : {};
-}
-
-export function readText(value: unknown): string | undefined {
-  return typeof value === "string" ? value : undefined;
-}
-
-export function readId(value: unknown): ItemId | undefined {
-  if (typeof value === "string") {
-    return value;
-  }
-  return typeof value === "number" && Number.isFinite(value) ? value : undefined;
-}
-
-export function readNumber(value: unknown): number | undefined {
-  return typeof value === "number" && Number.isFinite(value) ? value : undefined;
-}
-
-export function readFlag(value: unknown): boolean | undefined {
-  return typeof value === "boolean" ? value : undefined;
 }
 
 export function readList(value: unknown): readonly unknown[] | undefined {

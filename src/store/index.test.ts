@@ -16,11 +16,16 @@ interface FakeClient {
   request: jest.Mock<Promise<unknown>, [HttpCall]>;
 }
 
-jest.mock("../api/clients", () => ({
-  authClient: { request: jest.fn() },
-  publicClient: { request: jest.fn() },
-  attachStore: jest.fn(),
-}));
+jest.mock("../api/clients", () => {
+  const authClient = { request: jest.fn() };
+  const publicClient = { request: jest.fn() };
+  return {
+    authClient,
+    publicClient,
+    clients: { axiosAuth: authClient, default: publicClient },
+    attachStore: jest.fn(),
+  };
+});
 
 const clients = jest.requireMock<MockClientsModule>("../api/clients");
 

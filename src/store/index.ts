@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { configureStore, createImmutableStateInvariantMiddleware, Tuple } from "@reduxjs/toolkit";
 
-import { attachStore, authClient, publicClient } from "../api/clients";
+import { attachStore, clients } from "../api/clients";
 import { persistStore, withRestore } from "./persistence";
 import { functionStep, requestStep } from "./requestMiddleware";
 import { rootReducer, sliceRestorers } from "./rootReducer";
@@ -16,7 +16,7 @@ export const store = configureStore({
     new Tuple(
       functionStep,
       sessionMiddleware,
-      requestStep({ axiosAuth: authClient, default: publicClient }),
+      requestStep(clients),
       createImmutableStateInvariantMiddleware(),
     ),
 });

@@ -1,14 +1,9 @@
 import type { Middleware } from "@reduxjs/toolkit";
 
 import { storeSignInTokens } from "../api/tokenStorage";
+import { fieldsOf } from "../helpers/readValues";
 import { USER_SIGNIN_REQUEST_SUCCESS } from "./userInfo/actions";
 import { signInResultOf } from "./userInfo/reducer";
-
-type Fields = Record<string, unknown>;
-
-function asFields(value: unknown): Fields | undefined {
-  return typeof value === "object" && value !== null ? (value as Fields) : undefined;
-}
 
 /**
  * Starts storing the tokens of every sign-in result before the slices see it: reducers stay pure,
@@ -16,10 +11,10 @@ function asFields(value: unknown): Fields | undefined {
  * its action `meta.tokensStored`: it has stored them already and they are not written twice.
  */
 export const sessionMiddleware: Middleware = () => (next) => (action) => {
-  const fields = asFields(action);
+  const fields = fieldsOf(action);
   if (
     fields?.type === USER_SIGNIN_REQUEST_SUCCESS &&
-    asFields(fields.meta)?.tokensStored !== true
+    fieldsOf(fields.meta)?.tokensStored !== true
   ) {
     void storeSignInTokens(signInResultOf(fields.payload));
   }

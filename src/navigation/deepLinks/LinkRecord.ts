@@ -1,3 +1,5 @@
+import { readId, readText } from "../../helpers/readValues";
+
 export type LinkId = string | number;
 
 /** The target of a "custom" or "profile" link. */
@@ -21,17 +23,6 @@ export interface LinkRecord {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-function readText(value: unknown): string | undefined {
-  return typeof value === "string" ? value : undefined;
-}
-
-function readId(value: unknown): LinkId | undefined {
-  if (typeof value === "string") {
-    return value;
-  }
-  return typeof value === "number" && Number.isFinite(value) ? value : undefined;
 }
 
 function withoutAbsent<T extends object>(record: T): T {

@@ -1,3 +1,4 @@
+import { fieldsOf } from "../../helpers/readValues";
 import type { AppAction } from "../types";
 import {
   CLEAR_POLL_RESULT,
@@ -18,14 +19,8 @@ export const initialPollResultState: PollResultState = {
   showResult: false,
 };
 
-type Fields = Record<string, unknown>;
-
-function asFields(value: unknown): Fields | undefined {
-  return typeof value === "object" && value !== null ? (value as Fields) : undefined;
-}
-
 function withResult(state: PollResultState, payload: unknown): PollResultState {
-  const result = asFields(asFields(asFields(payload)?.data)?.result);
+  const result = fieldsOf(fieldsOf(fieldsOf(payload)?.data)?.result);
   const next: PollResultState = {
     ...state,
     loading: false,
@@ -39,7 +34,7 @@ function withResult(state: PollResultState, payload: unknown): PollResultState {
 // Only the answer's status and body: the failure object also holds the request with its
 // Authorization header, which has no place in the store.
 function failureOf(error: unknown): PollFailure {
-  const response = asFields(asFields(error)?.response);
+  const response = fieldsOf(fieldsOf(error)?.response);
   if (response === undefined) return {};
   return {
     ...(typeof response.status === "number" && { status: response.status }),

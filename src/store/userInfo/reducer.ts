@@ -1,4 +1,5 @@
 import { failureMessage } from "../../api/types";
+import { fieldsOf, readFlag, readId, readText } from "../../helpers/readValues";
 import { TRANSLATION_KEYS, translate } from "../../localisation";
 import type { AppAction } from "../types";
 import {
@@ -19,32 +20,17 @@ export const initialUserInfoState: UserInfoState = {
   error: null,
 };
 
-type Fields = Record<string, unknown>;
-
-function asFields(value: unknown): Fields | undefined {
-  return typeof value === "object" && value !== null ? (value as Fields) : undefined;
-}
-
-const text = (value: unknown): string | undefined =>
-  typeof value === "string" ? value : undefined;
-const flag = (value: unknown): boolean | undefined =>
-  typeof value === "boolean" ? value : undefined;
-const id = (value: unknown): string | number | undefined =>
-  typeof value === "string" || (typeof value === "number" && Number.isFinite(value))
-    ? value
-    : undefined;
-
 /** The `SignInResult` of an answer body; a missing or malformed one reads as an empty result. */
 export function signInResultOf(body: unknown): SignInResult {
-  const result = asFields(asFields(asFields(body)?.data)?.result) ?? {};
+  const result = fieldsOf(fieldsOf(fieldsOf(body)?.data)?.result) ?? {};
   return {
-    access_token: text(result.access_token),
-    refresh_token: text(result.refresh_token),
-    socketJwt: text(result.socketJwt),
-    isOtp: flag(result.isOtp),
-    loginType: text(result.loginType),
-    refresh_token_header: text(result.refresh_token_header),
-    _id: id(result._id),
+    access_token: readText(result.access_token),
+    refresh_token: readText(result.refresh_token),
+    socketJwt: readText(result.socketJwt),
+    isOtp: readFlag(result.isOtp),
+    loginType: readText(result.loginType),
+    refresh_token_header: readText(result.refresh_token_header),
+    _id: readId(result._id),
   };
 }
 
@@ -67,7 +53,7 @@ export function userSignInReducer(
       return {
         ...initialUserInfoState,
         loading: true,
-        email: text(asFields(action.payload)?.email),
+        email: readText(fieldsOf(action.payload)?.email),
       };
     case USER_SIGNIN_REQUEST_SUCCESS: {
       // The tokens of the result are stored by the session step, never here.
@@ -105,14 +91,14 @@ export function userSignInReducer(
  * and anything that isn't a known session field (an older save's credential included) is dropped.
  */
 export function restoreUserInfo(saved: unknown): UserInfoState {
-  const fields = asFields(saved);
+  const fields = fieldsOf(saved);
   if (fields === undefined) return initialUserInfoState;
   return {
     ...initialUserInfoState,
-    isAuthenticated: flag(fields.isAuthenticated),
-    email: text(fields.email),
-    otp: flag(fields.otp),
-    loginType: text(fields.loginType),
-    id: id(fields.id),
+    isAuthenticated: readFlag(fields.isAuthenticated),
+    email: readText(fields.email),
+    otp: readFlag(fields.otp),
+    loginType: readText(fields.loginType),
+    id: readId(fields.id),
   };
 }

@@ -1,3 +1,4 @@
+import { fieldsOf, readText, type Fields } from "../../helpers/readValues";
 import type { AppAction } from "../types";
 import {
   USER_PROFILE_CLEAR,
@@ -10,27 +11,18 @@ import type { UserProfileState } from "./types";
 
 export const initialUserProfileState: UserProfileState = { loading: false, error: false };
 
-type Fields = Record<string, unknown>;
-
-function asFields(value: unknown): Fields | undefined {
-  return typeof value === "object" && value !== null ? (value as Fields) : undefined;
-}
-
-const text = (value: unknown): string | undefined =>
-  typeof value === "string" ? value : undefined;
-
 // Phone numbers are texts, but a server that sends digits as a number must not lose them.
 const phone = (value: unknown): string | undefined =>
-  typeof value === "number" && Number.isFinite(value) ? String(value) : text(value);
+  typeof value === "number" && Number.isFinite(value) ? String(value) : readText(value);
 
 type ProfileFields = Omit<UserProfileState, "loading" | "error">;
 
 function profileFields(source: Fields, numberField: "phoneNumber" | "number"): ProfileFields {
   return {
-    email: text(source.email),
-    image: text(source.image),
-    name: text(source.name),
-    phoneCode: text(source.phoneCode),
+    email: readText(source.email),
+    image: readText(source.image),
+    name: readText(source.name),
+    phoneCode: readText(source.phoneCode),
     number: phone(source[numberField]),
   };
 }
@@ -43,7 +35,7 @@ export function profileReducer(
     case USER_PROFILE_REQUEST:
       return { ...state, loading: true, error: false };
     case USER_PROFILE_REQUEST_SUCCESS: {
-      const result = asFields(asFields(asFields(action.payload)?.data)?.result) ?? {};
+      const result = fieldsOf(fieldsOf(fieldsOf(action.payload)?.data)?.result) ?? {};
       // The answer replaces every profile field: one it leaves out becomes absent.
       return { loading: false, error: false, ...profileFields(result, "phoneNumber") };
     }
@@ -60,7 +52,7 @@ export function profileReducer(
 
 /** The saved slice for the next start: the request flags of the last run start fresh. */
 export function restoreUserProfile(saved: unknown): UserProfileState {
-  const fields = asFields(saved);
+  const fields = fieldsOf(saved);
   if (fields === undefined) return initialUserProfileState;
   return { ...initialUserProfileState, ...profileFields(fields, "number") };
 }

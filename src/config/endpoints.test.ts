@@ -1,4 +1,6 @@
 import { ENDPOINTS, joinUrl } from "./endpoints";
+import { RefusedPathError } from "./pathIds";
+import { NOT_IDS } from "./testing/notIds";
 
 // Built inside the factory: the module under test reads it while the imports load.
 jest.mock("expo-constants", () => ({
@@ -85,6 +87,48 @@ describe("ENDPOINTS", () => {
     ],
   ])("%s", (_label, built, expected) => {
     expect(built).toBe(expected);
+  });
+
+  // Every place an id fills, in the path or in the query; the page and type keep their defaults.
+  const idBuilders: readonly [string, (id: string) => string][] = [
+    ["home section page", (id) => ENDPOINTS.getLandingArticlesByCategory(id)],
+    ["section list", (id) => ENDPOINTS.getCategoryArticles(id)],
+    ["tag list", (id) => ENDPOINTS.getArticlesByTag(id)],
+    ["article", (id) => ENDPOINTS.getArticleDetails(id)],
+    ["related articles by section", (id) => ENDPOINTS.getRelatedArticles(id, 10)],
+    ["related articles by article", (id) => ENDPOINTS.getRelatedArticles(2, id)],
+    ["comments of an article", (id) => ENDPOINTS.articleComments(id)],
+    ["poll result", (id) => ENDPOINTS.getPollResult(id)],
+    ["poll vote", (id) => ENDPOINTS.postPollVote(id)],
+    ["one writer", (id) => ENDPOINTS.getAuthorDetails(id)],
+    ["album photos", (id) => ENDPOINTS.albumImages(id)],
+    ["infographic images", (id) => ENDPOINTS.getInfographicsImages(id)],
+    ["article bookmark", (id) => ENDPOINTS.articleBookmark(id)],
+    ["VOD bookmark", (id) => ENDPOINTS.vodBookmark(id)],
+    ["genre", (id) => ENDPOINTS.vodGenre(id)],
+    ["VOD category", (id) => ENDPOINTS.vodCategory(id)],
+    ["show", (id) => ENDPOINTS.getVodShowDetails(id)],
+    ["movie", (id) => ENDPOINTS.getVodMovieDetails(id)],
+    ["season episodes", (id) => ENDPOINTS.getVodSeasonDetails(id)],
+    ["episode", (id) => ENDPOINTS.episodeDetails(id)],
+    ["player", (id) => ENDPOINTS.videoPlayer(id)],
+    ["track start", (id) => ENDPOINTS.videoTrackStart(id)],
+    ["track removal", (id) => ENDPOINTS.videoTrackRemove(id)],
+    ["playback", (id) => ENDPOINTS.brightcoveVideo(id)],
+  ];
+
+  describe.each(idBuilders)("the %s builder", (_builder, build) => {
+    it.each(NOT_IDS)("refuses %s", (_what, refused) => {
+      expect(() => build(refused)).toThrow(RefusedPathError);
+    });
+
+    it.each([
+      ["dots inside an id", "a..b", "a..b"],
+      ["a digit id", "42", "42"],
+      ["a slug id", "my-show", "my-show"],
+    ])("builds %s", (_what, given, written) => {
+      expect(build(given)).toContain(written);
+    });
   });
 
   it("holds 73 entries", () => {

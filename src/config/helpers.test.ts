@@ -23,8 +23,29 @@ describe("formatDuration", () => {
     ["abc", ""],
     ["", ""],
     [Number.NaN, ""],
+    [" 90 ", "2m"],
   ])("%p gives %p", (seconds, expected) => {
     expect(formatDuration(seconds)).toBe(expected);
+  });
+});
+
+describe("formatDuration of a value that is no length", () => {
+  // Each gives what an absent duration gives, never a negative or exponent text.
+  it.each([
+    ["a negative length", -3420],
+    ["a negative digit text", "-3420"],
+    ["infinity", Number.POSITIVE_INFINITY],
+    ["minus infinity", Number.NEGATIVE_INFINITY],
+    ["a length too large to print plainly", 1e25],
+    ["a length past the exact whole numbers", Number.MAX_SAFE_INTEGER + 2],
+    ["the text Infinity", "Infinity"],
+    ["an exponent text", "1e25"],
+    ["a hexadecimal text", "0x1000"],
+    ["a flag", true],
+    ["a list", [5400]],
+    ["an object", { seconds: 5400 }],
+  ])("%s", (_label, seconds) => {
+    expect(formatDuration(seconds)).toBe("");
   });
 });
 

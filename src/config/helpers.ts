@@ -29,21 +29,28 @@ export function turnFalse<Key extends string>(
   return closed as Record<Key, boolean>;
 }
 
+// The API sends some durations as digit texts.
+const DIGIT_TEXT = /^\d+(\.\d+)?$/;
+
 function toSeconds(value: unknown): number {
   if (typeof value === "number") {
     return value;
   }
-  // The API sends some durations as digit texts.
-  if (typeof value === "string" && value.trim() !== "") {
+  if (typeof value === "string" && DIGIT_TEXT.test(value.trim())) {
     return Number(value);
   }
   return Number.NaN;
 }
 
-/** "1h 30m", "1h " or "30m"; an unknown duration or one under half a minute gives "". */
+/** A length the clock can show: not negative, and small enough to print without an exponent. */
+function isDuration(seconds: number): boolean {
+  return seconds >= 0 && seconds <= Number.MAX_SAFE_INTEGER;
+}
+
+/** "1h 30m", "1h " or "30m"; an unknown or negative duration, or one under half a minute, gives "". */
 export function formatDuration(seconds: unknown): string {
   const total = toSeconds(seconds);
-  if (!Number.isFinite(total)) {
+  if (!isDuration(total)) {
     return "";
   }
   let hours = total >= SECONDS_PER_HOUR ? Math.floor(total / SECONDS_PER_HOUR) : 0;

@@ -5,22 +5,47 @@ import { functionStep, requestStep } from "../store/requestMiddleware";
 import type { FailAction, HttpClient, RequestAction } from "../store/types";
 import { usePaginatedData, type PaginatedDataOptions } from "./usePaginatedData";
 
-interface Call {
-  args: unknown[];
-  resolve: (answer: unknown) => void;
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
   reject: (error: unknown) => void;
+}
+
+// A promise the test settles by hand.
+function deferred<T>(): Deferred<T> {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<T>((settleWith, failWith) => {
+    resolve = settleWith;
+    reject = failWith;
+  });
+  return { promise, resolve, reject };
+}
+
+interface Call extends Deferred<unknown> {
+  args: unknown[];
 }
 
 // A loader whose pages stay open until the test answers them, in any order.
 function fakeLoader() {
   const calls: Call[] = [];
   const getData = jest.fn((...args: unknown[]) => {
-    return new Promise<unknown>((resolve, reject) => {
-      calls.push({ args, resolve, reject });
-    });
+    const call = { args, ...deferred<unknown>() };
+    calls.push(call);
+    return call.promise;
   });
   const pages = () => calls.map((call) => call.args[call.args.length - 1]);
   return { getData, calls, pages };
+}
+
+function failAction(): FailAction & UnknownAction {
+  return {
+    type: "LOAD_AUTHORS_FAIL",
+    error: new Error("HTTP 500"),
+    meta: {
+      previousAction: { type: "LOAD_AUTHORS", payload: { request: { url: "/api/authors" } } },
+    },
+  };
 }
 
 function paged(totalPages?: number) {
@@ -145,19 +170,116 @@ describe("usePaginatedData", () => {
       expect(pages()).toEqual([1, 2, 3, 1, 2]);
     });
 
-    it("delivers overlapping answers in arrival order, each with its own append flag", async () => {
+    it("delivers overlapping load-mores of one list in arrival order, each with its own flag", async () => {
       const { calls, onGetData, pages, hook } = setup();
+      await answer(calls[0], paged());
+      // Two presses before the screen has drawn the first one's footer spinner.
+      press(() => {
+        hook.result.current.onLoadMore();
+        hook.result.current.onLoadMore();
+      });
+      expect(pages()).toEqual([1, 2, 3]);
+
+      await answer(calls[2], "page 3");
+      await answer(calls[1], "page 2");
+      expect(onGetData.mock.calls.slice(1)).toEqual([
+        ["page 3", true],
+        ["page 2", true],
+      ]);
+    });
+  });
+
+  describe("answers of an earlier load", () => {
+    it("a late page 2 is not appended after the fresh page 1 of a refresh, nor sets anything", async () => {
+      const { calls, onGetData, clearData, pages, hook } = setup();
       await answer(calls[0], paged());
       press(hook.result.current.onLoadMore);
       press(hook.result.current.onRefresh);
       expect(pages()).toEqual([1, 2, 1]);
 
-      await answer(calls[2], "fresh page 1");
-      await answer(calls[1], "late page 2");
-      expect(onGetData.mock.calls.slice(1)).toEqual([
-        ["fresh page 1", false],
-        ["late page 2", true],
+      await answer(calls[2], paged());
+      await answer(calls[1], paged(2));
+      expect(onGetData.mock.calls).toEqual([
+        [paged(), false],
+        [paged(), false],
       ]);
+      // The late answer's total of 2 was not taken: page 3 is still asked for.
+      press(hook.result.current.onLoadMore);
+      await answer(calls[3], paged());
+      press(hook.result.current.onLoadMore);
+      expect(pages()).toEqual([1, 2, 1, 2, 3]);
+      expect(clearData).not.toHaveBeenCalled();
+    });
+
+    it("a late failure of a page 2 does not show an error over the fresh list", async () => {
+      const { calls, clearData, hook } = setup();
+      await answer(calls[0], paged());
+      press(hook.result.current.onLoadMore);
+      press(hook.result.current.onRefresh);
+      await answer(calls[2], paged());
+
+      await fail(calls[1]);
+      expect(hook.result.current).toMatchObject({ isError: false, isRefreshing: false });
+      expect(clearData).not.toHaveBeenCalled();
+    });
+
+    it("a late page 1 of an earlier refresh does not replace the newer one", async () => {
+      const { calls, onGetData, hook } = setup();
+      await answer(calls[0], "first");
+      press(hook.result.current.onRefresh);
+      press(hook.result.current.onRefresh);
+
+      await answer(calls[2], "newer");
+      await answer(calls[1], "older");
+      expect(onGetData.mock.calls).toEqual([
+        ["first", false],
+        ["newer", false],
+      ]);
+    });
+
+    it("a late page 1 of a first load does not land after a refresh that answered sooner", async () => {
+      const { calls, onGetData, hook } = setup();
+      press(hook.result.current.onRefresh);
+
+      await answer(calls[1], "refreshed");
+      await answer(calls[0], "first load");
+      expect(onGetData.mock.calls).toEqual([["refreshed", false]]);
+      expect(hook.result.current.isLoading).toBe(false);
+    });
+
+    it.each([
+      ["another loader", (props: Options) => ({ ...props, getData: fakeLoader().getData })],
+      ["other leading arguments", (props: Options) => ({ ...props, params: [8] })],
+    ])("after a switch to %s, the old list's answers change nothing", async (_switch, other) => {
+      const { calls, onGetData, clearData, hook, initialProps } = setup({ params: [7] });
+      await answer(calls[0], "old page 1");
+      press(hook.result.current.onLoadMore);
+
+      hook.rerender(other(initialProps));
+      await answer(calls[1], "old page 2");
+      expect(onGetData.mock.calls).toEqual([["old page 1", false]]);
+      expect(hook.result.current).toMatchObject({ isError: false, isLoading: true });
+      expect(clearData).not.toHaveBeenCalled();
+    });
+
+    it("a switch without fetch on mount still drops the old list's answers", async () => {
+      const { calls, onGetData, hook, initialProps } = setup({ shouldFetchOnMount: false });
+      press(() => {
+        hook.result.current.loadFirstPage();
+      });
+      hook.rerender({ ...initialProps, getData: fakeLoader().getData });
+
+      await answer(calls[0], "old page 1");
+      expect(onGetData).not.toHaveBeenCalled();
+    });
+
+    it("an answer that arrives after the screen has gone is dropped", async () => {
+      const { calls, onGetData, clearData, hook } = setup();
+      hook.unmount();
+
+      await answer(calls[0], paged());
+      expect(onGetData).not.toHaveBeenCalled();
+      expect(clearData).not.toHaveBeenCalled();
     });
   });
 
@@ -174,14 +296,23 @@ describe("usePaginatedData", () => {
       expect(pages()).toEqual([1, 1]);
     });
 
-    it("a failed load-more does not block the next one", async () => {
-      const { calls, pages, hook } = setup();
-      await answer(calls[0], paged());
+    it.each([
+      ["rejected", (call: Call | undefined) => fail(call)],
+      ["answered with its failure action", (call: Call | undefined) => answer(call, failAction())],
+    ])("a load-more %s is asked for again, not skipped", async (_how, settle) => {
+      const { calls, pages, onGetData, clearData, hook } = setup();
+      await answer(calls[0], paged(5));
       press(hook.result.current.onLoadMore);
-      await fail(calls[1]);
-      expect(hook.result.current.isLoadingMore).toBe(false);
+      await settle(calls[1]);
+      expect(hook.result.current).toMatchObject({ isLoadingMore: false, isError: true });
+      expect(clearData).toHaveBeenCalledTimes(1);
+      expect(onGetData).toHaveBeenCalledTimes(1);
+
       press(hook.result.current.onLoadMore);
-      expect(pages()).toEqual([1, 2, 3]);
+      expect(pages()).toEqual([1, 2, 2]);
+      expect(onGetData).toHaveBeenCalledTimes(1);
+      await answer(calls[2], paged(5));
+      expect(onGetData).toHaveBeenLastCalledWith(paged(5), true);
     });
 
     it("an error thrown while the caller stores the page counts as a failure", async () => {
@@ -206,7 +337,7 @@ describe("usePaginatedData", () => {
       expect(clearData).toHaveBeenCalledTimes(1);
     });
 
-    it("a failed request action resolves: its _FAIL action reaches onGetData and sets no total", async () => {
+    it("a request action that resolves to its _FAIL action is a failed page", async () => {
       const failing: HttpClient = { request: () => Promise.reject(new Error("HTTP 500")) };
       const store = configureStore({
         reducer: (state: object = {}) => state,
@@ -230,22 +361,14 @@ describe("usePaginatedData", () => {
         await new Promise((resolve) => setTimeout(resolve, 0));
       });
 
-      const delivered = onGetData.mock.calls[0] as [FailAction & UnknownAction, boolean];
-      expect(delivered[0].type).toBe("LOAD_AUTHORS_FAIL");
-      expect(delivered[1]).toBe(false);
-      expect(result.current).toMatchObject({ isError: false, isLoading: false });
-      expect(clearData).not.toHaveBeenCalled();
-      // The failure replaced the known total with none, so page 2 is asked for despite totalPages 1.
-      await act(async () => {
+      expect(onGetData).not.toHaveBeenCalled();
+      expect(clearData).toHaveBeenCalledTimes(1);
+      expect(result.current).toMatchObject({ isError: true, isLoading: false });
+      // No total was read from the failure: the one given still stops a request for page 2.
+      act(() => {
         result.current.onLoadMore();
-        await getData.mock.results[1]?.value;
-        await new Promise((resolve) => setTimeout(resolve, 0));
       });
-      expect(getData.mock.calls.map(([page]) => page)).toEqual([1, 2]);
-      expect(onGetData).toHaveBeenLastCalledWith(
-        expect.objectContaining({ type: "LOAD_AUTHORS_FAIL" }),
-        true,
-      );
+      expect(getData.mock.calls.map(([page]) => page)).toEqual([1]);
     });
   });
 
@@ -309,6 +432,20 @@ describe("usePaginatedData", () => {
       await answer(calls[3], paged());
       press(hook.result.current.onLoadMore);
       expect(pages()).toEqual([1, 2, 1, 2, 3]);
+    });
+
+    it("load-mores past the known total do not move the page on, so a larger total resumes", async () => {
+      const { calls, pages, hook, initialProps } = setup();
+      await answer(calls[0], paged(2));
+      press(hook.result.current.onLoadMore);
+      await answer(calls[1], paged(2));
+      press(hook.result.current.onLoadMore);
+      press(hook.result.current.onLoadMore);
+      expect(pages()).toEqual([1, 2]);
+
+      hook.rerender({ ...initialProps, totalPages: 4 });
+      press(hook.result.current.onLoadMore);
+      expect(pages()).toEqual([1, 2, 3]);
     });
 
     it("a loader that returns nothing ends the load with the flags it started", () => {

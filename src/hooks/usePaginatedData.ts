@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
+import { isFailResult } from "../store/requestMiddleware";
 import {
   isPastKnownTotal,
   isThenable,
@@ -11,7 +12,8 @@ import {
 /**
  * The page loader gets the caller's leading arguments and then the 1-based page. It returns an HTTP
  * client call (resolving to the response body) or a dispatched request action (resolving to its
- * result action, a failure included), or nothing when there is nothing to load.
+ * result action, whose failure action counts as a failed page), or nothing when there is nothing
+ * to load.
  */
 export type PageLoader<Args extends readonly unknown[], Result> = (
   ...args: [...Args, number]
@@ -72,15 +74,25 @@ export function usePaginatedData<
   const knownTotal = useRef<number | undefined>(undefined);
   const leadingArguments = useStableArguments(params);
 
+  // Each first load, refresh or switch to another list starts a new run; answers of earlier runs
+  // still in flight change nothing, so a late page 2 never lands after a fresh page 1.
+  const run = useRef(0);
+
   const loadPage = useCallback(
     (page: number) => {
-      currentPage.current = page;
+      if (page === 1) {
+        run.current += 1;
+      }
+      const ownRun = run.current;
+      const isCurrent = () => run.current === ownRun;
       setIsError(false);
       const append = page > 1;
       if (isPastKnownTotal(page, knownTotal.current)) {
+        // Nothing was asked for, so the counter stays: a total that grows later resumes here.
         setIsLoadingMore(false);
         return;
       }
+      currentPage.current = page;
       setIsLoadingMore(append);
       if (!getData) {
         return;
@@ -92,8 +104,15 @@ export function usePaginatedData<
         setIsLoading(false);
       };
       const fail = () => {
+        if (!isCurrent()) {
+          return;
+        }
         settle();
         setIsError(true);
+        // Back to the last page that arrived, so the next load-more asks for this page again.
+        if (append && currentPage.current === page) {
+          currentPage.current = page - 1;
+        }
         clearData?.();
       };
 
@@ -109,9 +128,17 @@ export function usePaginatedData<
       if (!isThenable(pending)) {
         return;
       }
-      // Nothing is cancelled: a late answer is still delivered, with the append flag of its own page.
+      // Within one run nothing is dropped: overlapping load-mores arrive with their own append flag.
       Promise.resolve(pending as PromiseLike<Result>)
         .then((answer) => {
+          if (!isCurrent()) {
+            return;
+          }
+          // A request action does not reject: it resolves to its failure action.
+          if (isFailResult(answer)) {
+            fail();
+            return;
+          }
           settle();
           onGetData(answer, append);
           knownTotal.current = pageCountOf(answer);
@@ -145,6 +172,14 @@ export function usePaginatedData<
   useEffect(() => {
     currentPage.current = 1;
   }, [getData]);
+
+  useEffect(
+    () => () => {
+      // Another list, or no screen any more: what the old loader still answers belongs to neither.
+      run.current += 1;
+    },
+    [getData, leadingArguments],
+  );
 
   useEffect(() => {
     const given = usableCount(totalPages);

@@ -10,6 +10,7 @@ import { openVodDetails } from "./openVodDetails";
 import {
   asRecord,
   assignDefined,
+  readCount,
   readFlag,
   readId,
   readNumber,
@@ -54,7 +55,7 @@ export class VodEpisode extends VodItem {
       seasonId: readId(record.seasonId),
       seasonName: readText(record.seasonName),
       isViewingDetails: readFlag(record.isViewingDetails),
-      number: readNumber(record.episodeNumber),
+      number: readCount(record.episodeNumber),
     });
     const inDetails = this.isViewingDetails === true;
     if (inDetails && this.number !== undefined) {

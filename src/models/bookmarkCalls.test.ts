@@ -1,3 +1,5 @@
+import { RefusedPathError } from "../config/pathIds";
+import { NOT_IDS } from "../config/testing/notIds";
 import {
   addArticleBookmarks,
   addVodBookmark,
@@ -71,6 +73,20 @@ describe("bookmark calls", () => {
     expect(client[method]).toHaveBeenCalledTimes(1);
     // Adding sends no body at all.
     expect(client[method]).toHaveBeenCalledWith(path);
+  });
+
+  // A DELETE of "/api/bookmarks/.." would reach "/api/" itself.
+  it.each([
+    ["adding an article", addArticleBookmarks],
+    ["removing an article", removeArticleBookmarks],
+    ["adding a VOD item", addVodBookmark],
+    ["removing a VOD item", removeVodBookmark],
+  ] as const)("rejects %s whose id is no id, and sends nothing", async (_label, call) => {
+    for (const [, refused] of NOT_IDS) {
+      await expect(call(refused)).rejects.toBeInstanceOf(RefusedPathError);
+    }
+    expect(client.post).not.toHaveBeenCalled();
+    expect(client.delete).not.toHaveBeenCalled();
   });
 
   it("hands back the client's answer unchanged", async () => {

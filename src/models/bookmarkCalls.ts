@@ -3,33 +3,34 @@ import { ENDPOINTS } from "../config/endpoints";
 import { VOD_LANDING_ITEM_TYPE, type VodLandingItemType } from "../config/enums";
 import { asRecord, readList, readNumber, type ItemId } from "./readFields";
 
-// Each call hands back the client's own promise, so its time-out toast, token refresh and
-// forced sign-out stay the only handling; callers gate them behind the sign-in check.
+// Each call settles as the client's own call does, so its time-out toast, token refresh and
+// forced sign-out stay the only handling; callers gate them behind the sign-in check. They are
+// async so that an id the path builder refuses rejects the call instead of throwing at the caller.
 
-export function getArticlesBookmarks(page: number = 1): Promise<unknown> {
+export async function getArticlesBookmarks(page: number = 1): Promise<unknown> {
   return authClient.get(ENDPOINTS.getArticlesBookmarks(page));
 }
 
-export function addArticleBookmarks(id: ItemId): Promise<unknown> {
+export async function addArticleBookmarks(id: ItemId): Promise<unknown> {
   return authClient.post(ENDPOINTS.articleBookmark(id));
 }
 
-export function removeArticleBookmarks(id: ItemId): Promise<unknown> {
+export async function removeArticleBookmarks(id: ItemId): Promise<unknown> {
   return authClient.delete(ENDPOINTS.articleBookmark(id));
 }
 
-export function getVodBookmarks(page: number = 1): Promise<unknown> {
+export async function getVodBookmarks(page: number = 1): Promise<unknown> {
   return authClient.get(ENDPOINTS.getVodBookmarks(page));
 }
 
-export function addVodBookmark(
+export async function addVodBookmark(
   id: ItemId,
   type: VodLandingItemType = VOD_LANDING_ITEM_TYPE.show,
 ): Promise<unknown> {
   return authClient.post(ENDPOINTS.vodBookmark(id, type));
 }
 
-export function removeVodBookmark(
+export async function removeVodBookmark(
   id: ItemId,
   type: VodLandingItemType = VOD_LANDING_ITEM_TYPE.show,
 ): Promise<unknown> {

@@ -168,6 +168,23 @@ describe("episodes", () => {
   });
 
   it.each([
+    // label, episodeNumber, number, title inside details, subtitle outside them
+    ["a positive whole number", 3, 3, "3 - البداية", ["الموسم الأول", "الحلقة 3", SHOWN_DATE]],
+    ["zero", 0, 0, "0 - البداية", undefined],
+    ["a negative number", -2, undefined, "البداية", undefined],
+    ["a fraction", 2.5, undefined, "البداية", undefined],
+    ["infinity", Number.POSITIVE_INFINITY, undefined, "البداية", undefined],
+    ["not a number", Number.NaN, undefined, "البداية", undefined],
+    ["a digit text", "3", undefined, "البداية", undefined],
+  ])("an episode number that is %s", (_label, episodeNumber, number, title, subtitle) => {
+    const outside = new VodEpisode({ ...episode, episodeNumber });
+    const inside = new VodEpisode({ ...episode, episodeNumber, isViewingDetails: true });
+    expect(outside.number).toBe(number);
+    expect(outside.subtitle).toEqual(subtitle);
+    expect(inside.title).toBe(title);
+  });
+
+  it.each([
     [
       "season, episode number and date outside details",
       {},

@@ -1,7 +1,7 @@
 import type { SubtitlePart } from "../components/atoms/titleSubtitle/SubtitlePart";
-import { readFlag, readId, readNumber, readText } from "../helpers/readValues";
+import { readCount, readFlag, readId, readList, readNumber, readText } from "../helpers/readValues";
 
-export { readFlag, readId, readNumber, readText };
+export { readCount, readFlag, readId, readList, readNumber, readText };
 
 /** Server records are read field by field; anything that is not a plain object reads as empty. */
 export type ServerRecord = Readonly<Record<string, unknown>>;
@@ -12,10 +12,6 @@ export function asRecord(value: unknown): ServerRecord {
   return typeof value === "object" && value !== null && !Array.isArray(value)
     ? (value as ServerRecord)
     : {};
-}
-
-export function readList(value: unknown): readonly unknown[] | undefined {
-  return Array.isArray(value) ? value : undefined;
 }
 
 function isSubtitlePart(value: unknown): value is SubtitlePart {

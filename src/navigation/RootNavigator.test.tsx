@@ -66,6 +66,24 @@ function holdLandingRequests(): Pending[] {
   return pending;
 }
 
+function answerAfter(ms: number, landing: string): () => Promise<unknown> {
+  return () =>
+    new Promise((resolve) => {
+      setTimeout(() => {
+        resolve({ data: { result: landing } });
+      }, ms);
+    });
+}
+
+function failAfter(ms: number): () => Promise<unknown> {
+  return () =>
+    new Promise((_resolve, reject) => {
+      setTimeout(() => {
+        reject(new Error(`timeout of ${ms}ms exceeded`));
+      }, ms);
+    });
+}
+
 async function advance(ms: number): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -102,6 +120,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   resetLinkNavigations();
+  landingRequest.mockReset();
   landingRequest.mockResolvedValue({ data: { result: "home" } });
 });
 
@@ -165,7 +184,7 @@ describe("the landing tab", () => {
     expect(app.focusedPath()).toEqual(["HomePageStack", "homePage"]);
   });
 
-  it("asks again when the splash ends without an answer, and follows each answer", async () => {
+  it("asks again when the splash ends without an answer; the first answer chooses the tab", async () => {
     const pending = holdLandingRequests();
     const app = renderNavigation(<RootNavigator />, RETURNING_USER);
 
@@ -176,10 +195,45 @@ describe("the landing tab", () => {
     expect(app.focusedPath()).toEqual(["vodStack", "vod"]);
 
     await pending[1]!.answer({ data: { result: "home" } });
-    expect(app.focusedPath()).toEqual(["HomePageStack", "homePage"]);
+    expect(app.focusedPath()).toEqual(["vodStack", "vod"]);
 
     await advance(10000);
     expect(pending).toHaveLength(2);
+  });
+
+  // The request at mount and the one made when the splash ends, each settled after its own delay
+  // from when it was made; the client gives up on a request after 15000 ms.
+  it.each([
+    [
+      "the request at mount times out after the second one chose VOD",
+      [failAfter(15000), answerAfter(200, "vod")],
+      4200,
+    ],
+    [
+      "the request at mount answers home after the second one chose VOD",
+      [answerAfter(9000, "home"), answerAfter(200, "vod")],
+      4200,
+    ],
+    [
+      "the second request times out after the first one chose VOD",
+      [answerAfter(4500, "vod"), failAfter(15000)],
+      4500,
+    ],
+  ])("keeps the chosen tab when %s", async (_race, calls, chosenAt) => {
+    for (const call of calls) {
+      landingRequest.mockImplementationOnce(call);
+    }
+    const app = renderNavigation(<RootNavigator />, RETURNING_USER);
+
+    // The second request is made once the splash has ended and the screen has drawn that.
+    await advance(4000);
+    await advance(chosenAt - 4000);
+    expect(landingRequest).toHaveBeenCalledTimes(2);
+    expect(app.focusedPath()).toEqual(["vodStack", "vod"]);
+
+    await advance(20000);
+    expect(app.focusedPath()).toEqual(["vodStack", "vod"]);
+    expect(landingRequest).toHaveBeenCalledTimes(2);
   });
 
   it("waits for the first-run landing to be passed before asking", async () => {

@@ -133,6 +133,26 @@ describe("restart", () => {
     expect(store.getState()).toEqual(initialState);
   });
 
+  it.each([
+    ["an empty record", {}, { stopNotifications: false, seenWalkthrough: false }],
+    [
+      "a missing flag and an unknown key",
+      { seenWalkthrough: true, legacy: "x" },
+      { stopNotifications: false, seenWalkthrough: true },
+    ],
+    [
+      "a flag of the wrong kind beside a good one",
+      { stopNotifications: true, seenWalkthrough: "true" },
+      { stopNotifications: true, seenWalkthrough: false },
+    ],
+  ])("fills in the settings from %s with their defaults", async (_name, appSettings, expected) => {
+    await AsyncStorage.setItem(PERSIST_KEY, JSON.stringify({ version: 1, appSettings }));
+
+    const { store } = await startApp();
+
+    expect(store.getState().appSettings).toStrictEqual(expected);
+  });
+
   it("keeps the initial state of a saved slice missing from the record", async () => {
     await AsyncStorage.setItem(
       PERSIST_KEY,

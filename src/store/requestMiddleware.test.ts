@@ -1,6 +1,7 @@
 import { configureStore, Tuple, type Middleware, type UnknownAction } from "@reduxjs/toolkit";
 
-import { functionStep, requestStep, type HttpClients } from "./requestMiddleware";
+import { RefusedPathError } from "../config/pathIds";
+import { functionStep, isFailResult, requestStep, type HttpClients } from "./requestMiddleware";
 import type { HttpCall, HttpClient } from "./types";
 
 interface Deferred {
@@ -180,6 +181,41 @@ describe("request step", () => {
     expect(result).toMatchObject({ error: fault });
   });
 
+  it("builds a path given as a builder when the call is sent", () => {
+    const { store, clients } = setup();
+
+    void store.dispatch({
+      type: "LOAD_POLL_RESULT",
+      payload: { request: { url: () => "/api/polls/result/5", method: "GET" } },
+    });
+
+    expect(clients.default.calls.map((c) => c.call)).toEqual([
+      { url: "/api/polls/result/5", method: "GET" },
+    ]);
+  });
+
+  it("ends a request whose path builder refuses its id in the failure action, sending nothing", async () => {
+    const { store, clients, types } = setup();
+    const refused = {
+      type: "LOAD_POLL_RESULT",
+      payload: {
+        client: "axiosAuth" as const,
+        request: {
+          url: (): string => {
+            throw new RefusedPathError();
+          },
+        },
+      },
+    };
+
+    const result = await store.dispatch(refused);
+
+    expect(types()).toEqual(["LOAD_POLL_RESULT", "LOAD_POLL_RESULT_FAIL"]);
+    expect(result).toMatchObject({ error: expect.any(RefusedPathError) as unknown });
+    expect(clients.axiosAuth.calls).toHaveLength(0);
+    expect(clients.default.calls).toHaveLength(0);
+  });
+
   it("sends the result through the earlier steps and waits for a step that holds it back", async () => {
     let release: () => void = () => undefined;
     const holding: Step = () => (next) => (action) => {
@@ -209,6 +245,29 @@ describe("request step", () => {
     release();
     await pending;
     expect(types()).toEqual(["USER_SIGNIN_REQUEST", "USER_SIGNIN_REQUEST_SUCCESS"]);
+  });
+});
+
+describe("isFailResult", () => {
+  const failed = {
+    type: "LOAD_DASHBOARD_FAIL",
+    error: new Error("HTTP 500"),
+    meta: { previousAction: dashboardRequest },
+  };
+
+  it.each([
+    ["the failure action of a request", failed, true],
+    [
+      "the success action of a request",
+      { ...failed, type: "LOAD_DASHBOARD_SUCCESS", payload: {} },
+      false,
+    ],
+    ["a failure type of another request", { ...failed, type: "LOAD_AUTHORS_FAIL" }, false],
+    ["a failure type without its request", { type: "LOAD_DASHBOARD_FAIL", error: {} }, false],
+    ["a response body", { data: { result: { totalPages: 2 } } }, false],
+    ["nothing", undefined, false],
+  ])("%s: %p", (_what, value, expected) => {
+    expect(isFailResult(value)).toBe(expected);
   });
 });
 

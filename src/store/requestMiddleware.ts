@@ -1,6 +1,14 @@
 import type { Middleware, UnknownAction } from "@reduxjs/toolkit";
 
-import type { ClientName, FailAction, HttpClient, RequestAction, SuccessAction } from "./types";
+import type {
+  ClientName,
+  FailAction,
+  HttpCall,
+  HttpClient,
+  RequestAction,
+  RequestCall,
+  SuccessAction,
+} from "./types";
 
 export type RequestResult<T extends string = string> = SuccessAction<T> | FailAction<T>;
 
@@ -31,6 +39,15 @@ export function isRequestAction(action: unknown): action is RequestAction {
   );
 }
 
+/** Whether a value is the failure action a dispatched request resolved to. */
+export function isFailResult(value: unknown): value is FailAction {
+  if (!isObject(value) || !isObject(value.meta)) {
+    return false;
+  }
+  const request = value.meta.previousAction;
+  return isRequestAction(request) && value.type === `${request.type}_FAIL`;
+}
+
 export const functionStep: Middleware<FunctionStepDispatch> = (api) => (next) => (action) => {
   if (typeof action === "function") {
     const run = action as (dispatch: typeof api.dispatch, getState: () => unknown) => unknown;
@@ -43,6 +60,11 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   return isObject(value) && typeof value.then === "function";
 }
 
+function builtCall(request: RequestCall): HttpCall {
+  const { url } = request;
+  return typeof url === "function" ? { ...request, url: url() } : { ...request, url };
+}
+
 function send(clients: HttpClients, action: RequestAction): Promise<unknown> {
   const name: ClientName = action.payload.client ?? "default";
   // An unknown name can only come from untyped code; it fails like any other call instead of
@@ -51,9 +73,10 @@ function send(clients: HttpClients, action: RequestAction): Promise<unknown> {
   if (client === undefined) {
     return Promise.reject(new Error(`No HTTP client is registered as "${name}"`));
   }
-  // A client that throws instead of rejecting still ends in a failure action.
+  // A client that throws instead of rejecting, or a path builder that refuses its id, still ends
+  // in a failure action; in the second case nothing reaches the client.
   return new Promise<unknown>((resolve) => {
-    resolve(client.request(action.payload.request));
+    resolve(client.request(builtCall(action.payload.request)));
   });
 }
 

@@ -1,6 +1,6 @@
 import { combineReducers } from "@reduxjs/toolkit";
 
-import { appSettingsReducer } from "./appSettings/reducer";
+import { appSettingsReducer, restoreAppSettings } from "./appSettings/reducer";
 import type { SliceRestorers } from "./persistence";
 import { pollResultReducer } from "./pollResult/reducer";
 import { signUpReducer } from "./signUpInfo/reducer";
@@ -19,9 +19,10 @@ export const rootReducer = combineReducers({
 
 export type RootReducerState = ReturnType<typeof rootReducer>;
 
-// Saved slices whose request flags must not come back from the last run; the other saved slices
-// are restored as they were written.
+// Saved slices read field by field: request flags must not come back from the last run, and a
+// setting must not come back missing. The other saved slices are restored as they were written.
 export const sliceRestorers: SliceRestorers<RootReducerState> = {
   userInfo: restoreUserInfo,
   userProfile: restoreUserProfile,
+  appSettings: restoreAppSettings,
 };

@@ -10,6 +10,15 @@ export interface HttpCall {
   headers?: Record<string, string>;
 }
 
+/**
+ * A call as a request action carries it. Its path may be a builder to run when the call is sent:
+ * a builder that refuses its id then ends the request in its failure action, with nothing sent,
+ * instead of throwing out of the action creator.
+ */
+export interface RequestCall extends Omit<HttpCall, "url"> {
+  url: string | (() => string);
+}
+
 export type ClientName = "axiosAuth" | "default";
 
 export interface AppAction<T extends string = string> {
@@ -21,7 +30,7 @@ export interface AppAction<T extends string = string> {
 
 export interface RequestAction<T extends string = string, P extends object = object> {
   type: T;
-  payload: P & { request: HttpCall; client?: "axiosAuth" };
+  payload: P & { request: RequestCall; client?: "axiosAuth" };
 }
 
 export interface SuccessAction<T extends string = string, B = unknown> {

@@ -1,3 +1,4 @@
+import { NOT_IDS } from "../../config/testing/notIds";
 import { formatUrlToDeepLink } from "./formatUrlToDeepLink";
 
 const SITE = "https://www.nerovalis.com";
@@ -101,5 +102,44 @@ describe("formatUrlToDeepLink", () => {
     ["an object", { url: `${SITE}/live` }],
   ])("gives nothing for %s", (_what, url) => {
     expect(formatUrlToDeepLink(url)).toBeUndefined();
+  });
+
+  // A link is made with the id in place of ID; each kind names the record a valid id gives.
+  describe.each([
+    ["an article", `${SITE}/article/politics/ID-title`, (id: string) => ({ type: "article", id })],
+    ["a show", `${SITE}/vod/showdetails/ID-title`, (id: string) => ({ type: "show", id })],
+    ["a movie", "NerovalisApp://vod/moviedetails/ID", (id: string) => ({ type: "movie", id })],
+    ["an episode", `${SITE}/vod/watch/ID-one`, (id: string) => ({ type: "episode", id })],
+    [
+      "a section",
+      `${SITE}/section/ID-politics`,
+      (id: string) => ({ type: "custom", item: { type: "section", id, name: "politics" } }),
+    ],
+    [
+      "a tag",
+      `${SITE}/tags/ID-sport`,
+      (id: string) => ({ type: "custom", item: { type: "tags", id, name: "sport" } }),
+    ],
+    [
+      "an album",
+      `${SITE}/gallery/ID-photos`,
+      (id: string) => ({ type: "custom", item: { type: "photoGallery", id } }),
+    ],
+    [
+      "a writer",
+      `${SITE}/writers/ID-name`,
+      (id: string) => ({ type: "custom", item: { type: "writers", id } }),
+    ],
+  ])("the id of %s", (_kind, template, recordOf) => {
+    it.each(NOT_IDS)("gives no record for %s", (_what, id) => {
+      expect(formatUrlToDeepLink(template.replace("ID", id))).toBeUndefined();
+    });
+
+    it.each([
+      ["dots inside an id", "a..b"],
+      ["a digit id", "42"],
+    ])("reads %s", (_what, id) => {
+      expect(formatUrlToDeepLink(template.replace("ID", id))).toEqual(recordOf(id));
+    });
   });
 });

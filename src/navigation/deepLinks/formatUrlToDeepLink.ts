@@ -1,5 +1,6 @@
 import { ATTRIBUTION_SHORT_LINK_HOST } from "../../config/attributionLinks";
 import { NEWS_TYPE_ENUM } from "../../config/enums";
+import { isPathId } from "../../config/pathIds";
 import {
   internalLinkEnum,
   MENU_TYPE_ENUM,
@@ -14,7 +15,8 @@ export const APP_URL_SCHEME = "NerovalisApp";
 const SCHEME_PATH_OFFSET = APP_URL_SCHEME.length + 2;
 const UNKNOWN_HOST_PATH_OFFSET = 3;
 
-class MissingPiece extends Error {}
+// Raised inside the rules when a URL lacks what its kind of link needs: it then gives no record.
+class NoRecord extends Error {}
 
 function afterFirst(url: string, marker: string): number | undefined {
   const at = url.indexOf(marker);
@@ -47,13 +49,18 @@ function withoutQueryAndFragment(url: string): string {
 function piece(pieces: readonly string[], index: number): string {
   const value = pieces[index];
   if (value === undefined) {
-    throw new MissingPiece();
+    throw new NoRecord();
   }
   return value;
 }
 
+// "..", "." or nothing where an id belongs would open a screen whose requests climb the API's paths.
 function idOf(segment: string): string {
-  return segment.split("-")[0] ?? "";
+  const id = segment.split("-")[0] ?? "";
+  if (!isPathId(id)) {
+    throw new NoRecord();
+  }
+  return id;
 }
 
 function nameOf(segment: string): string | undefined {
@@ -98,11 +105,14 @@ function recordFor(pieces: readonly string[]): LinkRecord {
         item: withName({ type, id: idOf(segment) }, nameOf(segment)),
       };
     }
-    case internalLinkEnum.photoGallery:
+    case internalLinkEnum.photoGallery: {
+      // An empty segment is the list of albums, as for the writers.
+      const segment = piece(pieces, 2);
       return {
         type: MENU_TYPE_ENUM.CUSTOM,
-        item: { type: MENU_TYPE_ENUM.PHOTO_GALLERY, id: idOf(piece(pieces, 2)) },
+        item: { type: MENU_TYPE_ENUM.PHOTO_GALLERY, id: segment === "" ? "" : idOf(segment) },
       };
+    }
     case internalLinkEnum.videoGallery:
       return { type: MENU_TYPE_ENUM.CUSTOM, item: { type: MENU_TYPE_ENUM.VIDEO_GALLERY } };
     case PROFILE_TYPE_ENUM.LOGIN:

@@ -8,12 +8,15 @@ import { fetchLanding, landingTabFor, type LandingTab } from "./fetchLanding";
 
 /**
  * The tab the server picks once the first-run landing has been passed. Asked at mount and, while
- * no answer has come, again when the splash ends; every answer navigates to its tab unless a link
- * has already put the user somewhere.
+ * no answer has come, again when the splash ends; the first call to settle chooses the tab, and it
+ * navigates there unless a link has already put the user somewhere.
  */
 export function useLandingTab(ready: boolean, seenWalkthrough: boolean): LandingTab | null {
   const [landing, setLanding] = useState<LandingTab | null>(null);
   const mounted = useRef(false);
+  // Both calls can be in flight at once: without this, the first one timing out 15 s after start
+  // would move the user home from the tab the second one had already chosen.
+  const decided = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -30,9 +33,10 @@ export function useLandingTab(ready: boolean, seenWalkthrough: boolean): Landing
     void fetchLanding()
       .then(landingTabFor, () => STACK_NAMES.home)
       .then((tab) => {
-        if (!mounted.current) {
+        if (!mounted.current || decided.current) {
           return;
         }
+        decided.current = true;
         if (linkNavigationCount() === 0) {
           navigateToTab(tab);
         }

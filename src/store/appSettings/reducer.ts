@@ -1,3 +1,4 @@
+import { fieldsOf, readFlag } from "../../helpers/readValues";
 import type { AppAction } from "../types";
 import { CHANGE_NOTIFICATIONS, SEEN_WALKTHROUGH } from "./actions";
 import type { AppSettingsState } from "./types";
@@ -20,4 +21,17 @@ export function appSettingsReducer(
     default:
       return state;
   }
+}
+
+/**
+ * The saved settings as the next start should see them: a flag that is missing or not a flag takes
+ * its default, and keys the slice does not know are left behind.
+ */
+export function restoreAppSettings(saved: unknown): AppSettingsState {
+  const fields = fieldsOf(saved);
+  return {
+    stopNotifications:
+      readFlag(fields?.stopNotifications) ?? initialAppSettingsState.stopNotifications,
+    seenWalkthrough: readFlag(fields?.seenWalkthrough) ?? initialAppSettingsState.seenWalkthrough,
+  };
 }

@@ -14,7 +14,7 @@ type PollId = string | number;
 export function getPollResult(pollId: PollId): RequestAction<typeof LOAD_POLL_RESULT> {
   return {
     type: LOAD_POLL_RESULT,
-    payload: { client: "axiosAuth", request: { url: ENDPOINTS.getPollResult(pollId) } },
+    payload: { client: "axiosAuth", request: { url: () => ENDPOINTS.getPollResult(pollId) } },
   };
 }
 
@@ -23,7 +23,7 @@ export function postVote(pollId: PollId, answerId: PollId): RequestAction<typeof
     type: VOTE_REQUEST,
     payload: {
       client: "axiosAuth",
-      request: { url: ENDPOINTS.postPollVote(pollId), method: "POST", data: { answerId } },
+      request: { url: () => ENDPOINTS.postPollVote(pollId), method: "POST", data: { answerId } },
     },
   };
 }

@@ -73,9 +73,68 @@ describe.each([
   });
 });
 
+describe.each([
+  ["the result", LOAD_POLL_RESULT_SUCCESS],
+  ["a vote", VOTE_REQUEST_SUCCESS],
+])("an answer to %s", (_case, successType) => {
+  const loadingShown: PollResultState = { ...shown, loading: true };
+  const answerWith = (body: unknown) =>
+    pollResultReducer(loadingShown, { type: successType, payload: body });
+
+  it.each([
+    ["no body", undefined],
+    ["a body without data", {}],
+    ["no result", { data: {} }],
+    ["a null result", { data: { result: null } }],
+    ["a result without answers", { data: { result: { showResult: true, totalVotes: 9 } } }],
+    ["answers that are a record", { data: { result: { showResult: true, answers: { 0: {} } } } }],
+    ["answers that are a text", { data: { result: { showResult: true, answers: "نعم" } } }],
+    ["answers that are null", { data: { result: { showResult: true, answers: null } } }],
+  ])("with %s is the failure state and keeps the last result", (_label, body) => {
+    expect(answerWith(body)).toEqual({ ...shown, loading: false, error: {} });
+  });
+
+  it.each([
+    [
+      "an empty list of answers",
+      { showResult: false, totalVotes: 0, answers: [] },
+      { showResult: false, totalVotes: 0, answers: [] },
+    ],
+    [
+      "answers with fields missing or of the wrong kind",
+      { showResult: "yes", answers: [{ title: 5, votes: "2", selected: 1 }, "نعم", null] },
+      { showResult: false, totalVotes: 0, answers: [{ title: "", votes: 0, selected: false }] },
+    ],
+  ])("with %s stores the result read field by field", (_label, sent, stored) => {
+    const next = answerWith({ data: { result: sent } });
+
+    expect(next.data).toStrictEqual(stored);
+    expect(next).toMatchObject({
+      loading: false,
+      showResult: stored.showResult,
+      totalVotes: stored.totalVotes,
+    });
+  });
+});
+
 it.each([
   ["getPollResult", getPollResult("7/../x"), { url: "/api/polls/result/7%2F..%2Fx" }],
   ["postVote", postVote(7, 3), { url: "/api/polls/vote/7", method: "POST", data: { answerId: 3 } }],
 ])("%s asks the signed-in client, the poll id encoded", (_case, action, request) => {
-  expect(action.payload).toStrictEqual({ client: "axiosAuth", request });
+  const { url, ...rest } = action.payload.request;
+  expect(action.payload.client).toBe("axiosAuth");
+  expect({ ...rest, url: typeof url === "function" ? url() : url }).toStrictEqual(request);
 });
+
+it.each([
+  ["getPollResult", () => getPollResult("..")],
+  ["postVote", () => postVote("..", 3)],
+])(
+  "%s with an id that is no id is built without throwing; the request step refuses it",
+  (_c, make) => {
+    const action = make();
+    const { url } = action.payload.request;
+    expect(typeof url).toBe("function");
+    expect(() => (typeof url === "function" ? url() : url)).toThrow();
+  },
+);

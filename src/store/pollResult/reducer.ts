@@ -1,4 +1,4 @@
-import { fieldsOf } from "../../helpers/readValues";
+import { fieldsOf, readFlag, readList, readNumber, readText } from "../../helpers/readValues";
 import type { AppAction } from "../types";
 import {
   CLEAR_POLL_RESULT,
@@ -9,7 +9,7 @@ import {
   VOTE_REQUEST_FAIL,
   VOTE_REQUEST_SUCCESS,
 } from "./actions";
-import type { PollFailure, PollResult, PollResultState } from "./types";
+import type { PollFailure, PollResult, PollResultAnswer, PollResultState } from "./types";
 
 export const initialPollResultState: PollResultState = {
   loading: false,
@@ -19,16 +19,44 @@ export const initialPollResultState: PollResultState = {
   showResult: false,
 };
 
-function withResult(state: PollResultState, payload: unknown): PollResultState {
+function readAnswer(value: unknown): PollResultAnswer[] {
+  const answer = fieldsOf(value);
+  if (answer === undefined) return [];
+  return [
+    {
+      title: readText(answer.title) ?? "",
+      votes: readNumber(answer.votes) ?? 0,
+      selected: readFlag(answer.selected) === true,
+    },
+  ];
+}
+
+/** The body's result, or undefined when it has no list of answers to show. */
+function readResult(payload: unknown): PollResult | undefined {
   const result = fieldsOf(fieldsOf(fieldsOf(payload)?.data)?.result);
-  const next: PollResultState = {
+  const answers = readList(result?.answers);
+  if (result === undefined || answers === undefined) return undefined;
+  return {
+    showResult: readFlag(result.showResult) === true,
+    totalVotes: readNumber(result.totalVotes) ?? 0,
+    answers: answers.flatMap(readAnswer),
+  };
+}
+
+function withResult(state: PollResultState, payload: unknown): PollResultState {
+  const result = readResult(payload);
+  // A body without answers is as good as a call that failed without an answer: the last
+  // result stays.
+  if (result === undefined) {
+    return { ...state, loading: false, error: {} };
+  }
+  return {
     ...state,
     loading: false,
-    data: result === undefined ? [] : (result as unknown as PollResult),
-    showResult: result?.showResult === true,
+    data: result,
+    showResult: result.showResult,
+    totalVotes: result.totalVotes,
   };
-  if (typeof result?.totalVotes === "number") next.totalVotes = result.totalVotes;
-  return next;
 }
 
 // Only the answer's status and body: the failure object also holds the request with its
@@ -36,10 +64,8 @@ function withResult(state: PollResultState, payload: unknown): PollResultState {
 function failureOf(error: unknown): PollFailure {
   const response = fieldsOf(fieldsOf(error)?.response);
   if (response === undefined) return {};
-  return {
-    ...(typeof response.status === "number" && { status: response.status }),
-    data: response.data,
-  };
+  const status = readNumber(response.status);
+  return { ...(status !== undefined && { status }), data: response.data };
 }
 
 export function pollResultReducer(

@@ -9,6 +9,10 @@ export function fieldsOf(value: unknown): Fields | undefined {
   return typeof value === "object" && value !== null ? (value as Fields) : undefined;
 }
 
+export function readList(value: unknown): readonly unknown[] | undefined {
+  return Array.isArray(value) ? value : undefined;
+}
+
 export function readText(value: unknown): string | undefined {
   return typeof value === "string" ? value : undefined;
 }
@@ -19,6 +23,12 @@ export function readFlag(value: unknown): boolean | undefined {
 
 export function readNumber(value: unknown): number | undefined {
   return typeof value === "number" && Number.isFinite(value) ? value : undefined;
+}
+
+/** A count or a position: a whole number of at least 0. */
+export function readCount(value: unknown): number | undefined {
+  const number = readNumber(value);
+  return number !== undefined && Number.isInteger(number) && number >= 0 ? number : undefined;
 }
 
 export function readId(value: unknown): string | number | undefined {

@@ -1,4 +1,3 @@
-import { useCallback, useState } from "react";
 import type { ComponentType } from "react";
 import {
   Pressable as PlatformPressable,
@@ -7,7 +6,7 @@ import {
 } from "react-native";
 import type { GestureResponderEvent } from "react-native";
 
-import { createPressGuard } from "./pressGuard";
+import { useGuardedPress } from "./useGuardedPress";
 
 interface WithOnPress {
   onPress?: ((event: GestureResponderEvent) => void) | null;
@@ -19,15 +18,7 @@ export default function withPreventDoublePress<Props extends WithOnPress>(
 ): ComponentType<Props> {
   function Guarded(props: Props) {
     const { onPress } = props;
-    const [guard] = useState(() => createPressGuard());
-    const guardedPress = useCallback(
-      (event: GestureResponderEvent) => {
-        if (guard.admit(Date.now())) {
-          onPress?.(event);
-        }
-      },
-      [guard, onPress],
-    );
+    const guardedPress = useGuardedPress<[GestureResponderEvent]>(onPress);
     // Without a handler of its own the control must stay inert, not gain one that does nothing.
     const forwarded = {
       ...props,

@@ -81,6 +81,37 @@ describe("ExpandableParagraph", () => {
     expect(screen.getByText(READ_MORE)).toBeOnTheScreen();
   });
 
+  describe("given another text, as a screen kept for another author", () => {
+    const OTHER = "سيرة كاتب آخر أطول بكثير من الأولى.";
+
+    it.each([
+      ["a tall text after a short one folds", 89, 200, READ_MORE, true],
+      ["a short text after a tall one shows whole", 200, 89, null, false],
+      ["a text at exactly 90 after a tall one starts open", 200, 90, READ_LESS, false],
+    ])("%s", (_case, firstHeight, secondHeight, toggle, folded) => {
+      const { rerender } = render(<ExpandableParagraph text={BIOGRAPHY} />);
+      layOut(moderateScale(firstHeight));
+
+      rerender(<ExpandableParagraph text={OTHER} />);
+      // Open and unmeasured until the new text has been laid out.
+      expect(shownToggle()).toBeNull();
+      expect(fadeShown()).toBe(false);
+
+      layOut(moderateScale(secondHeight));
+      expect(shownToggle()).toBe(toggle);
+      expect(fadeShown()).toBe(folded);
+    });
+
+    it("measures the new text once, like the first", () => {
+      const { rerender } = render(<ExpandableParagraph text={BIOGRAPHY} />);
+      layOut(moderateScale(200));
+      rerender(<ExpandableParagraph text={OTHER} />);
+      layOut(moderateScale(89));
+      layOut(moderateScale(300));
+      expect(shownToggle()).toBeNull();
+    });
+  });
+
   it("shows an HTML description cut outside its markup while folded, and whole when open", async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     // The 139th character falls inside the opening <b>, which the fold leaves out whole.

@@ -28,9 +28,15 @@ export type ExpandableParagraphProps = CommonProps &
 const DEFAULT_GRADIENT = [COLORS.WHITE, COLORS.TRANSPARENT] as const;
 
 interface Measurement {
+  /** The text the height was taken from. */
+  text: string;
   height: number;
   measured: boolean;
   expanded: boolean;
+}
+
+function unmeasured(text: string): Measurement {
+  return { text, height: 0, measured: false, expanded: true };
 }
 
 function HtmlParagraph({ html, tagStyles }: { html: string; tagStyles: HtmlTagStyles }) {
@@ -41,22 +47,22 @@ function HtmlParagraph({ html, tagStyles }: { html: string; tagStyles: HtmlTagSt
 export function ExpandableParagraph(props: ExpandableParagraphProps) {
   const { text = "", readMoreContainerStyle = {}, gradientColors = DEFAULT_GRADIENT } = props;
   const shown = typeof text === "string" ? text : "";
-  const [measurement, setMeasurement] = useState<Measurement>({
-    height: 0,
-    measured: false,
-    expanded: true,
-  });
+  const [saved, setMeasurement] = useState<Measurement>(() => unmeasured(shown));
+  // A screen kept for another author or show hands its paragraph a new text: that text starts
+  // open and is measured afresh, rather than folding as the first text did.
+  const measurement = saved.text === shown ? saved : unmeasured(shown);
   const { expanded } = measurement;
   const showToggle =
     measurement.measured && foldStateAfterMeasure(measurement.height, FOLD_THRESHOLD).showToggle;
 
-  // Taken once, from the whole text: a later text of the same paragraph is not measured again.
+  // Taken once per text, from the whole of it (a paragraph starts open).
   const onLayout = (event: LayoutChangeEvent) => {
     if (shown === "" || measurement.measured) {
       return;
     }
     const { height } = event.nativeEvent.layout;
     setMeasurement({
+      text: shown,
       height,
       measured: true,
       expanded: foldStateAfterMeasure(height, FOLD_THRESHOLD).expanded,
@@ -66,6 +72,9 @@ export function ExpandableParagraph(props: ExpandableParagraphProps) {
   return (
     <>
       <View
+        // A new box for a new text, so that it reports its layout even when its height is the
+        // same as the last text's.
+        key={shown}
         testID="expandable-paragraph"
         onLayout={onLayout}
         style={[styles.descriptionContainer, !expanded && styles.notExpanded]}

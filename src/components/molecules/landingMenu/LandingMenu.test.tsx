@@ -2,11 +2,22 @@ import { useState } from "react";
 import { FlatList } from "react-native";
 import { fireEvent, render, screen, userEvent } from "@testing-library/react-native";
 
-import { width as windowWidth } from "../../../config/windowSize";
 import { LandingMenu } from "./LandingMenu";
 import type { LandingMenuEntry } from "./LandingMenuEntry";
-import { MENU_SCROLL_GAP } from "./LandingMenu.styles";
-import { iosMenuOffset } from "./landingMenuRules";
+
+// An iPhone whose window is 390 points wide, drawn at the design's own scale (7 scaled units are
+// 7 points), so that a press can be checked against offsets worked out by hand.
+jest.mock("../../../platform/detection", () => ({ isAndroid: false, isIOS: true, isWeb: false }));
+jest.mock("../../../config/windowSize", () => ({ width: 390, height: 844 }));
+jest.mock("../../../theme/scaling", () => {
+  const unscaled = (size: number): number => size;
+  return {
+    scale: unscaled,
+    verticalScale: unscaled,
+    moderateScale: unscaled,
+    moderateVerticalScale: unscaled,
+  };
+});
 
 const MENU: LandingMenuEntry[] = [
   { id: 4, name: "الرئيسية", menuItem: true },
@@ -116,10 +127,9 @@ describe("LandingMenu presses", () => {
 
     expect(onItemSelected).toHaveBeenCalledWith(MENU[2]);
     expectSelected("بودكاست");
-    expect(scrollToOffset).toHaveBeenCalledWith({
-      offset: iosMenuOffset(2, [80, 100, 90], windowWidth, MENU_SCROLL_GAP),
-      animated: true,
-    });
+    // 80 + 100 before it, 7 for each of its three positions, less half the window, plus half
+    // its own width: 80 + 100 + 21 - 195 + 45.
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 51, animated: true });
   });
 
   it("does nothing for the selected pill", async () => {

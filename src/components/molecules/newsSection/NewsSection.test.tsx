@@ -75,23 +75,39 @@ describe("NewsSection", () => {
 });
 
 describe("NewsSection taps", () => {
-  it("opens the article from the headline once, ignoring a second tap within the wait", async () => {
-    jest.useFakeTimers();
-    try {
-      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-      render(<NewsSection id={17} title="عنوان" date="14:07" />);
-      await user.press(screen.getByText("عنوان"));
-      await user.press(screen.getByText("14:07"));
-      expect(navigateMock).toHaveBeenCalledTimes(1);
-      expect(navigateMock).toHaveBeenCalledWith("articleDetails", { id: 17 });
-
-      jest.advanceTimersByTime(pressGuardWait());
-      await user.press(screen.getByText("14:07"));
-      expect(navigateMock).toHaveBeenCalledTimes(2);
-    } finally {
-      jest.useRealTimers();
+  type Part = "headline" | "date" | "thumbnail";
+  async function tap(user: ReturnType<typeof userEvent.setup>, part: Part): Promise<void> {
+    if (part === "thumbnail") {
+      await user.press(screen.getByTestId("image-card"));
+    } else {
+      await user.press(screen.getByText(part === "headline" ? "عنوان" : "14:07"));
     }
-  });
+  }
+
+  it.each<[Part, Part]>([
+    ["headline", "date"],
+    ["thumbnail", "headline"],
+    ["headline", "thumbnail"],
+  ])(
+    "opens the article once for a tap on the %s, then the %s within the wait",
+    async (first, second) => {
+      jest.useFakeTimers();
+      try {
+        const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+        render(<NewsSection id={17} type="image" title="عنوان" date="14:07" />);
+        await tap(user, first);
+        await tap(user, second);
+        expect(navigateMock).toHaveBeenCalledTimes(1);
+        expect(navigateMock).toHaveBeenCalledWith("articleDetails", { id: 17 });
+
+        jest.advanceTimersByTime(pressGuardWait());
+        await tap(user, second);
+        expect(navigateMock).toHaveBeenCalledTimes(2);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it("opens the article from the thumbnail", async () => {
     const user = userEvent.setup();

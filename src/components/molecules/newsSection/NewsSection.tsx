@@ -6,6 +6,7 @@ import { APP_CONSTANTS } from "../../../config/appConstants";
 import { translate, TRANSLATION_KEYS } from "../../../localisation";
 import { Badge } from "../../atoms/badge/Badge";
 import { CustomText } from "../../atoms/customText/CustomText";
+import { useGuardedPress } from "../../atoms/preventDoublePress/useGuardedPress";
 import { TouchableWithoutFeedback } from "../../atoms/preventDoublePress/withPreventDoublePress";
 import { ImageComponent } from "../imageComponent/ImageComponent";
 import { SpecialCoverageBadge } from "../specialCoverageBadge/SpecialCoverageBadge";
@@ -59,9 +60,10 @@ export function NewsSection({
   scaleValue = 0,
 }: NewsSectionProps) {
   const texts = useMemo(() => textStyles(scaleValue), [scaleValue]);
-  const onPress = () => {
+  // The text and the thumbnail open the same article: one guard for both.
+  const onPress = useGuardedPress(() => {
     openArticle(id);
-  };
+  });
 
   return (
     <View style={{ ...styles.container, ...style }}>

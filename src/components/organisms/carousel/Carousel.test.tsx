@@ -8,6 +8,7 @@ import { Article } from "../../../models/Article";
 import { CarouselItem } from "../../../models/CarouselItem";
 import { CarouselModel, carouselFields } from "../../../models/CarouselModel";
 import { navigate } from "../../../navigation/navigationRef";
+import { pressGuardWait } from "../../atoms/preventDoublePress/pressGuard";
 import { Carousel, type CarouselProps } from "./Carousel";
 
 jest.mock("../../../navigation/navigationRef", () => ({
@@ -183,6 +184,24 @@ describe("Carousel", () => {
       render(<Carousel items={items(1, { onClick })} />);
       await user.press(screen.getAllByTestId("image-card")[0]);
       expect(onClick).toHaveBeenCalledWith(0);
+    });
+
+    it("counts a tap on the image and one on the card as one double tap", async () => {
+      jest.useFakeTimers();
+      try {
+        const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+        const onClick = jest.fn();
+        render(<Carousel items={items(1, { onClick })} />);
+        await user.press(screen.getByTestId("image-card"));
+        await user.press(screen.getByText("عنوان 1"));
+        expect(onClick).toHaveBeenCalledTimes(1);
+
+        jest.advanceTimersByTime(pressGuardWait());
+        await user.press(screen.getByText("عنوان 1"));
+        expect(onClick).toHaveBeenCalledTimes(2);
+      } finally {
+        jest.useRealTimers();
+      }
     });
 
     it("an article card pushes the article screen", async () => {

@@ -6,6 +6,7 @@ import { NavigationContext } from "@react-navigation/native";
 import { APP_CONSTANTS } from "../../../config/appConstants";
 import { moderateScale } from "../../../theme/scaling";
 import { CustomText } from "../../atoms/customText/CustomText";
+import { useGuardedPress } from "../../atoms/preventDoublePress/useGuardedPress";
 import { Pressable } from "../../atoms/preventDoublePress/withPreventDoublePress";
 import { TitleSubtitle } from "../../atoms/titleSubtitle/TitleSubtitle";
 import { ImageComponent } from "../../molecules/imageComponent/ImageComponent";
@@ -63,11 +64,11 @@ export function CarouselCard({
 
   const { onClick } = content;
   // Read at the press, so the index is the route that is current then, not when the card was drawn.
-  const onPress = onClick
-    ? () => {
-        onClick(navigationIndexOf(navigation));
-      }
-    : undefined;
+  // The card and its image share one guard, as they open the same thing.
+  const guardedClick = useGuardedPress(() => {
+    onClick?.(navigationIndexOf(navigation));
+  });
+  const onPress = onClick ? guardedClick : undefined;
 
   return (
     <Pressable

@@ -53,7 +53,8 @@ export default defineConfig({
     {
       command: "npx tsx mock-server/main.ts",
       cwd: root,
-      env: { MOCK_API_PORT: mockApiPort },
+      // The local content API lets pages from the web build's origin read it, wherever that is.
+      env: { MOCK_API_PORT: mockApiPort, WEB_PORT: webPort },
       url: `http://127.0.0.1:${mockApiPort}/api/mobileLanding`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -1,5 +1,13 @@
 /** Cross-origin rules: only the listed origins (the web demo) may read answers. */
 
+/** The web build's port when nothing moves it (WEB_PORT). */
+export const DEFAULT_WEB_PORT = 4011;
+
+/** The origins a page served from the web build on `webPort` may have, by address or by name. */
+export function webOrigins(webPort: number): string[] {
+  return [`http://127.0.0.1:${String(webPort)}`, `http://localhost:${String(webPort)}`];
+}
+
 export const ALLOWED_METHODS = "GET, POST, PUT, DELETE";
 export const ALLOWED_HEADERS = "isMobile, Authorization, Content-Type";
 

@@ -13,7 +13,7 @@ import { setTimeout as sleep } from "node:timers/promises";
 
 import { AccountBook } from "./accounts";
 import { CONTROL_PREFIX, controlRoutes } from "./control";
-import { corsHeaders, preflightHeaders } from "./cors";
+import { corsHeaders, DEFAULT_WEB_PORT, preflightHeaders, webOrigins } from "./cors";
 import { FaultBook, parseFaultRequest, type ActiveFault, type FaultRequest } from "./faults";
 import { imageRoutes } from "./imageRoute";
 import { CallRecorder, type RecordedCall } from "./recorder";
@@ -29,10 +29,7 @@ export type { ActiveFault, FaultKind, FaultRequest } from "./faults";
 export type { RecordedCall } from "./recorder";
 export type { RefreshAttempt } from "./tokenBook";
 
-export const DEFAULT_CORS_ORIGINS: readonly string[] = [
-  "http://127.0.0.1:4011",
-  "http://localhost:4011",
-];
+export const DEFAULT_CORS_ORIGINS: readonly string[] = webOrigins(DEFAULT_WEB_PORT);
 export const DEFAULT_MOBILE_LANDING = "home";
 
 const LOOPBACK = "127.0.0.1";

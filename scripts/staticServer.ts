@@ -3,6 +3,8 @@ import { createReadStream, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import { extname, join, resolve, sep } from "node:path";
 
+import { LOOPBACK, listenFailure } from "./listening";
+
 const CONTENT_TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -63,7 +65,7 @@ export function startStaticServer(root: string, port: number): Promise<Server> {
   });
   return new Promise((resolveServer, reject) => {
     server.once("error", reject);
-    server.listen(port, "127.0.0.1", () => {
+    server.listen(port, LOOPBACK, () => {
       resolveServer(server);
     });
   });
@@ -83,7 +85,7 @@ if (require.main === module) {
       process.on("SIGTERM", stop);
     },
     (error: unknown) => {
-      console.error(`web: cannot listen on 127.0.0.1:${port}: ${String(error)}`);
+      console.error(listenFailure("web", port, error));
       process.exit(1);
     },
   );

@@ -3,6 +3,7 @@
 # so that one submission shows every problem.
 set -uo pipefail
 cd "$(dirname "$0")/.."
+source scripts/ports.sh
 
 failed=()
 passed=0
@@ -21,26 +22,17 @@ stage() {
   fi
 }
 
-find_chromium() {
-  if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; then
-    return 0
-  fi
-  local found
-  found=$(command -v chromium || command -v chromium-browser || true)
-  if [ -z "$found" ]; then
-    echo "No Chromium found on PATH or in CHROMIUM_PATH."
-    echo "Install Debian's package: sudo apt-get install -y chromium"
-    return 1
-  fi
-  export CHROMIUM_PATH=$found
-}
-
 browser_tests() {
-  find_chromium || return 1
+  # A taken port is reported before the build rather than after it.
+  node_modules/.bin/tsx scripts/localServers.ts check || return 1
   npx expo export --clear --platform web --output-dir dist || return 1
   npx playwright test --config e2e/playwright.config.ts
 }
 
+# Set-up, before every long step: a missing browser stops the run at once.
+CHROMIUM_PATH=$(bash scripts/ensureChromium.sh) || exit 1
+export CHROMIUM_PATH
+echo "chromium: $CHROMIUM_PATH"
 bash scripts/ensureDependencies.sh || exit 1
 stage "build settings (demo)" npx tsx scripts/encryptSettings.ts settings/demo.json
 stage "type check" npx tsc --noEmit

@@ -1,32 +1,10 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 
 import { readEnv } from "../scripts/env";
+import { passFirstRunLanding, routeName, tab, waitForSplashToEnd } from "./appShell";
 import { saveScreenshot } from "./screenshot";
 
 const contentApi = `http://127.0.0.1:${readEnv("MOCK_API_PORT") ?? "4010"}`;
-
-// The splash holds for 4000 ms whatever the network does; give the screens behind it time.
-const AFTER_SPLASH = { timeout: 10_000 };
-
-// Placeholder screens print their route name kept left to right inside the Arabic layout.
-function routeName(page: Page, name: string) {
-  return page.getByText(`\u2066${name}\u2069`, { exact: true });
-}
-
-function tab(page: Page, label: string) {
-  return page.getByRole("tab", { name: label }).or(page.getByRole("button", { name: label }));
-}
-
-// Screens load behind the splash, so they count as visible before it has gone.
-async function waitForSplashToEnd(page: Page): Promise<void> {
-  await expect(page.getByTestId("splash")).toHaveCount(0, AFTER_SPLASH);
-}
-
-async function passFirstRunLanding(page: Page): Promise<void> {
-  await page.goto("/");
-  await page.getByRole("button", { name: "تجاوز" }).click(AFTER_SPLASH);
-  await expect(routeName(page, "homePage").or(routeName(page, "vod"))).toBeVisible();
-}
 
 test.afterEach(async ({ request }) => {
   await request.post(`${contentApi}/__mock/reset`);
@@ -102,4 +80,37 @@ test("a leaving tab starts over at its first screen", async ({ page }) => {
 
   await expect(routeName(page, "Profile")).toBeVisible();
   await expect(routeName(page, "bookmarks")).toHaveCount(0);
+});
+
+test.describe("reloading the page", () => {
+  for (const [label, route, path] of [
+    ["برامج", "vod", "/vod"],
+    ["بروفايل", "Profile", "/Profile"],
+  ] as const) {
+    test(`at the address the app wrote for ${route} opens it again`, async ({ page }) => {
+      await passFirstRunLanding(page);
+      await tab(page, label).click();
+      await expect(routeName(page, route)).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+
+      await page.reload();
+      await waitForSplashToEnd(page);
+
+      await expect(routeName(page, route)).toBeVisible();
+      await expect(routeName(page, "homePage")).toHaveCount(0);
+      // The server's landing answer (the news tab) has come by now and left the tab alone.
+      await page.waitForLoadState("networkidle");
+      await expect(routeName(page, route)).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await saveScreenshot(page, `shell-6-reloaded-${route}`);
+    });
+  }
+
+  test("a first start at a tab's address still shows the first-run landing", async ({ page }) => {
+    await page.goto("/vod");
+    await waitForSplashToEnd(page);
+
+    await expect(routeName(page, "Landing")).toBeVisible();
+    await expect(page.getByRole("button", { name: "تجاوز" })).toBeVisible();
+  });
 });

@@ -1,18 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { scrollGalleryTo } from "./gallery";
 import { saveScreenshot } from "./screenshot";
-
-// The gallery scrolls inside its own scroll view, not the page.
-async function scrollGalleryTo(page: Page, sectionTestId: string): Promise<void> {
-  await page.evaluate((testId) => {
-    const gallery = document.querySelector<HTMLElement>('[data-testid="component-gallery"]');
-    const section = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
-    if (gallery && section) {
-      gallery.scrollTop +=
-        section.getBoundingClientRect().top - gallery.getBoundingClientRect().top;
-    }
-  }, sectionTestId);
-}
 
 async function directionOf(page: Page, text: string): Promise<string> {
   return page

@@ -1,6 +1,11 @@
-import { getStateFromPath as readStateFromPath } from "@react-navigation/native";
+import {
+  getPathFromState,
+  getStateFromPath as readStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from "@react-navigation/native";
 
-import { linking, readsLinkedScreen } from "./linking";
+import { linking, PAGE_ADDRESS_SCREENS, readsLinkedScreen, withPageAddresses } from "./linking";
 
 type LinkedState = NonNullable<ReturnType<typeof readStateFromPath>>;
 
@@ -59,6 +64,76 @@ describe("the link configuration", () => {
       expect(open(path)).toBeUndefined();
     },
   );
+});
+
+describe("the page addresses of the web build", () => {
+  const pageConfig: NonNullable<typeof linking.config> = {
+    screens: withPageAddresses(PAGE_ADDRESS_SCREENS),
+  };
+
+  function shown(tab: string, ...screens: [string, Record<string, string>?][]) {
+    return {
+      routes: [
+        {
+          name: tab,
+          state: {
+            index: screens.length - 1,
+            routes: screens.map(([name, params]) => ({ name, params })),
+          },
+        },
+      ],
+    } as PartialState<NavigationState>;
+  }
+
+  // What the browser's address bar holds after the app has shown a screen is read back on reload.
+  it.each([
+    ["the VOD tab", shown("vodStack", ["vod"]), "/vod", "vodStack", "vod"],
+    ["the profile tab", shown("ProfileStack", ["Profile"]), "/Profile", "ProfileStack", "Profile"],
+    [
+      "bookmarks",
+      shown("ProfileStack", ["Profile"], ["bookmarks"]),
+      "/bookmarks",
+      "ProfileStack",
+      "bookmarks",
+    ],
+    ["the explore tab", shown("ExploreStack", ["explore"]), "/explore", "ExploreStack", "explore"],
+    [
+      "the news tab",
+      shown("HomePageStack", ["homePage"]),
+      "/homePage",
+      "HomePageStack",
+      "homePage",
+    ],
+    [
+      "an article",
+      shown("HomePageStack", ["homePage"], ["articleDetails", { id: "5" }]),
+      "/articleDetails?id=5",
+      "HomePageStack",
+      "articleDetails",
+    ],
+    [
+      "a player opened from the news tab, read into the VOD tab",
+      shown("HomePageStack", ["homePage"], ["Watch", { videoId: "7" }]),
+      "/Watch?videoId=7",
+      "vodStack",
+      "Watch",
+    ],
+  ])("%s is written as its address and opened again from it", (_what, state, path, tab, screen) => {
+    const written = getPathFromState(state, pageConfig);
+    const opened = summary(linking.getStateFromPath?.(written, pageConfig));
+
+    expect(written).toBe(path);
+    expect(opened.tab).toBe(tab);
+    expect(opened.screens.at(-1)).toBe(screen);
+    expect(opened.params).toEqual(state.routes[0]?.state?.routes.at(-1)?.params);
+  });
+
+  it("keeps the steering parameters out of an address the page wrote", () => {
+    const opened = summary(
+      linking.getStateFromPath?.("/login?goToIndex=true&index=3&email=a", pageConfig),
+    );
+    expect(opened.params).toEqual({ email: "a" });
+  });
 });
 
 describe("readsLinkedScreen", () => {

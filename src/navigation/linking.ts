@@ -4,6 +4,7 @@ import {
 } from "@react-navigation/native";
 
 import { decryptSetting } from "../config/decrypt";
+import { isWeb } from "../platform/detection";
 import { noteLinkNavigation } from "./deepLinks/linkNavigations";
 import type { TabsParamList } from "./navigationTypes";
 import { PROFILE_ROUTE_NAME, SCREEN_NAMES, STACK_NAMES } from "./screenNames";
@@ -52,6 +53,47 @@ export const LINKED_SCREENS = {
   },
 } as const;
 
+type TabName = keyof typeof LINKED_SCREENS;
+
+interface TabScreens {
+  initialRouteName: string;
+  screens: Readonly<Record<string, string>>;
+}
+
+/**
+ * The screens whose addresses only the browser writes: the web build puts the route name of the
+ * screen shown into the page's address, and reads these back so that reloading the page keeps the
+ * user where they were. The phones open only the links above. A screen that several tabs hold is
+ * read into the tab it belongs to.
+ */
+export const PAGE_ADDRESS_SCREENS: Readonly<Partial<Record<TabName, readonly string[]>>> = {
+  [STACK_NAMES.vod]: [
+    SCREEN_NAMES.vod,
+    SCREEN_NAMES.watch,
+    SCREEN_NAMES.watchVod,
+    SCREEN_NAMES.live,
+  ],
+  [STACK_NAMES.profile]: [
+    PROFILE_ROUTE_NAME,
+    SCREEN_NAMES.editProfile,
+    SCREEN_NAMES.contactUs,
+    SCREEN_NAMES.bookmarks,
+    SCREEN_NAMES.changePassword,
+    SCREEN_NAMES.generic,
+  ],
+};
+
+/** The linked screens with `extra` added to their tabs, each under its own route name. */
+export function withPageAddresses(
+  extra: Readonly<Partial<Record<TabName, readonly string[]>>>,
+): Record<TabName, TabScreens> {
+  const tabs = Object.entries(LINKED_SCREENS).map(([tab, linked]) => [
+    tab,
+    { ...linked, screens: { ...linked.screens, ...ownPaths(extra[tab as TabName] ?? []) } },
+  ]);
+  return Object.fromEntries(tabs) as Record<TabName, TabScreens>;
+}
+
 /**
  * Parameters that steer what a screen does rather than what it shows: after sign-in the account
  * screens pop back by `index` and run a caller's callback, the code screen sends a new code, and
@@ -92,7 +134,7 @@ export function withoutUnsafeParams(state: LinkedState): LinkedState {
 
 export const linking: LinkingOptions<TabsParamList> = {
   prefixes: [decryptSetting("WEBSITE_URL")],
-  config: { screens: LINKED_SCREENS },
+  config: { screens: isWeb ? withPageAddresses(PAGE_ADDRESS_SCREENS) : LINKED_SCREENS },
   getStateFromPath(path, options) {
     const state = readStateFromPath(path, options);
     if (state === undefined) {

@@ -1,7 +1,6 @@
-import { createElement, useState } from "react";
+import { useState } from "react";
 import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
-import type { ViewProps } from "react-native";
 import { NavigationContainer } from "@react-navigation/native";
 
 import { decryptSetting } from "../../config/decrypt";
@@ -51,15 +50,6 @@ const CONTENT_WIDTH = windowWidth - 2 * PAGE_PADDING;
 const GAP = scale(10);
 const HALF_WIDTH = (CONTENT_WIDTH - GAP) / 2;
 const THIRD_WIDTH = (CONTENT_WIDTH - 2 * GAP) / 3;
-
-/**
- * The browser renderer resolves start and end from the nearest `dir` it was given, not from the
- * page's; without this root every start-side badge and margin would land on the left.
- */
-function DirectionRoot({ children }: { children: ReactNode }) {
-  const props = { style: styles.page, dir: isRTL() ? "rtl" : "ltr", children };
-  return createElement(View, props as ViewProps);
-}
 
 function Section({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -146,184 +136,175 @@ function InputsSection() {
 export function ComponentGallery() {
   return (
     <NavigationContainer direction={isRTL() ? "rtl" : "ltr"}>
-      <DirectionRoot>
-        <ScrollView
-          testID="component-gallery"
-          style={styles.page}
-          contentContainerStyle={styles.content}
-        >
-          <Section label="badges">
-            <View style={styles.row}>
-              <Badge
-                text={translate(TRANSLATION_KEYS.EXCLUSIVE)}
-                style={{ position: "relative" }}
-              />
-              <Badge
-                text={translate(TRANSLATION_KEYS.COMING_SOON)}
-                style={{ position: "relative" }}
-              />
-              <SpecialCoverageBadge />
-            </View>
-            <Separator color={COLORS.LIGHT_GRAY} style={styles.separator} />
-            <Separator
-              text={translate(TRANSLATION_KEYS.LOGIN_OR)}
-              color={COLORS.LIGHT_GRAY}
-              style={styles.separator}
+      <ScrollView
+        testID="component-gallery"
+        style={styles.page}
+        contentContainerStyle={styles.content}
+      >
+        <Section label="badges">
+          <View style={styles.row}>
+            <Badge text={translate(TRANSLATION_KEYS.EXCLUSIVE)} style={{ position: "relative" }} />
+            <Badge
+              text={translate(TRANSLATION_KEYS.COMING_SOON)}
+              style={{ position: "relative" }}
             />
-          </Section>
+            <SpecialCoverageBadge />
+          </View>
+          <Separator color={COLORS.LIGHT_GRAY} style={styles.separator} />
+          <Separator
+            text={translate(TRANSLATION_KEYS.LOGIN_OR)}
+            color={COLORS.LIGHT_GRAY}
+            style={styles.separator}
+          />
+        </Section>
 
-          <Section label="texts">
-            <CustomText text={HEADLINE} style={styles.headline} />
-            <TitleSubtitle
-              title={HEADLINE}
-              titleStyle={styles.darkTitle}
-              exclusive
-              shouldShowBadgeOnTitle
-              description={translate(TRANSLATION_KEYS.LATEST_NEWS)}
-              subtitle={[
-                "12 مايو 2024",
-                { text: translate(TRANSLATION_KEYS.COMING_SOON), subtitleTextStyle: styles.yellow },
-              ]}
-              isSubtitleHorizontal
+        <Section label="texts">
+          <CustomText text={HEADLINE} style={styles.headline} />
+          <TitleSubtitle
+            title={HEADLINE}
+            titleStyle={styles.darkTitle}
+            exclusive
+            shouldShowBadgeOnTitle
+            description={translate(TRANSLATION_KEYS.LATEST_NEWS)}
+            subtitle={[
+              "12 مايو 2024",
+              { text: translate(TRANSLATION_KEYS.COMING_SOON), subtitleTextStyle: styles.yellow },
+            ]}
+            isSubtitleHorizontal
+          />
+          <View style={styles.row}>
+            <Icons.Newspaper width={moderateScale(24)} height={moderateScale(24)} />
+            <Icons.MonitorPlayBlue width={moderateScale(24)} height={moderateScale(24)} />
+            <Icons.MagnifyingGlass width={moderateScale(24)} height={moderateScale(24)} />
+            <Icons.UserCircle width={moderateScale(24)} height={moderateScale(24)} />
+            <Icons.Share
+              width={moderateScale(24)}
+              height={moderateScale(24)}
+              color={COLORS.BLACK}
             />
-            <View style={styles.row}>
-              <Icons.Newspaper width={moderateScale(24)} height={moderateScale(24)} />
-              <Icons.MonitorPlayBlue width={moderateScale(24)} height={moderateScale(24)} />
-              <Icons.MagnifyingGlass width={moderateScale(24)} height={moderateScale(24)} />
-              <Icons.UserCircle width={moderateScale(24)} height={moderateScale(24)} />
-              <Icons.Share
-                width={moderateScale(24)}
-                height={moderateScale(24)}
-                color={COLORS.BLACK}
-              />
-              <Icons.NerovalisLogoTitle width={moderateScale(75)} height={moderateScale(23)} />
-            </View>
-          </Section>
+            <Icons.NerovalisLogoTitle width={moderateScale(75)} height={moderateScale(23)} />
+          </View>
+        </Section>
 
-          <Section label="buttons">
-            <View style={styles.row}>
-              <BackArrow containerStyle={styles.arrow} />
-              <ClearBackArrow containerStyle={styles.arrow} />
-            </View>
-            <ButtonComponent title={translate(TRANSLATION_KEYS.SIGN_IN)} type="fill" />
-            <EmptySpace height={verticalScale(10)} />
-            <ButtonComponent
-              title={translate(TRANSLATION_KEYS.SEND)}
-              svg={<Icons.PaperPlane width={moderateScale(20)} height={moderateScale(20)} />}
-            />
-            <EmptySpace height={verticalScale(10)} />
-            <ButtonComponent
-              title={translate(TRANSLATION_KEYS.SAVE_CHANGES)}
-              type="fill"
-              disabled
-            />
-            <EmptySpace height={verticalScale(10)} />
-            <ButtonComponent title={translate(TRANSLATION_KEYS.SEND)} type="fill" loading />
-            <ClickableText
-              text={translate(TRANSLATION_KEYS.FORGOT_PASSWORD)}
-              style={styles.link}
-              containerStyle={styles.linkBox}
-            />
-          </Section>
+        <Section label="buttons">
+          <View style={styles.row}>
+            <BackArrow containerStyle={styles.arrow} />
+            <ClearBackArrow containerStyle={styles.arrow} />
+          </View>
+          <ButtonComponent title={translate(TRANSLATION_KEYS.SIGN_IN)} type="fill" />
+          <EmptySpace height={verticalScale(10)} />
+          <ButtonComponent
+            title={translate(TRANSLATION_KEYS.SEND)}
+            svg={<Icons.PaperPlane width={moderateScale(20)} height={moderateScale(20)} />}
+          />
+          <EmptySpace height={verticalScale(10)} />
+          <ButtonComponent title={translate(TRANSLATION_KEYS.SAVE_CHANGES)} type="fill" disabled />
+          <EmptySpace height={verticalScale(10)} />
+          <ButtonComponent title={translate(TRANSLATION_KEYS.SEND)} type="fill" loading />
+          <ClickableText
+            text={translate(TRANSLATION_KEYS.FORGOT_PASSWORD)}
+            style={styles.link}
+            containerStyle={styles.linkBox}
+          />
+        </Section>
 
-          <Section label="image cards">
+        <Section label="image cards">
+          <ImageComponent
+            source={fixtureImage("news-01.png")}
+            width={CONTENT_WIDTH}
+            type={IMAGE_TYPE_ENUM.TEXT}
+            title={HEADLINE}
+            showDate
+            date={PUBLISHED_AT}
+            exclusive
+            containerStyle={styles.card}
+          />
+          <ImageComponent
+            source={fixtureImage("news-02.png")}
+            width={CONTENT_WIDTH}
+            height={moderateScale(260)}
+            type={IMAGE_TYPE_ENUM.VIDEO_TEXT}
+            title={VIDEO_HEADLINE}
+            isVideo
+            exclusive
+            specialCoverage
+            containerStyle={styles.card}
+          />
+          <View style={[styles.row, styles.card]}>
             <ImageComponent
-              source={fixtureImage("news-01.png")}
-              width={CONTENT_WIDTH}
-              type={IMAGE_TYPE_ENUM.TEXT}
-              title={HEADLINE}
-              showDate
-              date={PUBLISHED_AT}
-              exclusive
-              containerStyle={styles.card}
+              source={fixtureImage("news-03.png")}
+              width={HALF_WIDTH}
+              height={moderateScale(100)}
+              type={IMAGE_TYPE_ENUM.VIDEO}
+              smallIcon
             />
             <ImageComponent
-              source={fixtureImage("news-02.png")}
-              width={CONTENT_WIDTH}
-              height={moderateScale(260)}
-              type={IMAGE_TYPE_ENUM.VIDEO_TEXT}
-              title={VIDEO_HEADLINE}
-              isVideo
-              exclusive
-              specialCoverage
-              containerStyle={styles.card}
+              source={fixtureImage("news-04.png")}
+              width={HALF_WIDTH}
+              height={moderateScale(100)}
+              type={IMAGE_TYPE_ENUM.EXCLUSIVE}
             />
-            <View style={[styles.row, styles.card]}>
-              <ImageComponent
-                source={fixtureImage("news-03.png")}
-                width={HALF_WIDTH}
-                height={moderateScale(100)}
-                type={IMAGE_TYPE_ENUM.VIDEO}
-                smallIcon
-              />
-              <ImageComponent
-                source={fixtureImage("news-04.png")}
-                width={HALF_WIDTH}
-                height={moderateScale(100)}
-                type={IMAGE_TYPE_ENUM.EXCLUSIVE}
-              />
-            </View>
-            <View style={[styles.row, styles.card]}>
-              <ImageComponent
-                source={fixtureImage("poster-01.png")}
-                width={THIRD_WIDTH}
-                isPortrait
-                type={IMAGE_TYPE_ENUM.COMING_SOON}
-              />
-              <ImageComponent width={THIRD_WIDTH} isPortrait />
-              <ImageComponent
-                width={THIRD_WIDTH}
-                height={THIRD_WIDTH}
-                profile
-                containerStyle={styles.round}
-              />
-            </View>
+          </View>
+          <View style={[styles.row, styles.card]}>
             <ImageComponent
-              width={CONTENT_WIDTH}
-              height={moderateScale(120)}
-              backgroundColor={COLORS.BLUE_GREY}
-              type={IMAGE_TYPE_ENUM.TEXT_NO_GRADIENT}
-              title={translate(TRANSLATION_KEYS.HIGHLIGHTED_ARTICLES)}
-              numberOfLines={1}
-              containerStyle={styles.card}
+              source={fixtureImage("poster-01.png")}
+              width={THIRD_WIDTH}
+              isPortrait
+              type={IMAGE_TYPE_ENUM.COMING_SOON}
             />
-          </Section>
-
-          <Section label="expandable paragraph">
-            <ExpandableParagraph text={BIOGRAPHY} style={styles.paragraph} />
-          </Section>
-
-          <InputsSection />
-
-          <Section label="full-width image">
-            <View style={styles.bleed}>
-              <FullDimensionImage source={fixtureImage("news-05.png")} />
-            </View>
-          </Section>
-
-          <Section label="error state">
-            <View style={styles.errorBox}>
-              <ErrorWrapper
-                isError
-                onRetry={() => undefined}
-                errorContainerStyle={styles.errorContainer}
-              />
-            </View>
-          </Section>
-
-          <Section label="empty state">
-            <NoResultsFound
-              title={translate(TRANSLATION_KEYS.NO_RESULTS_FOUND)}
-              subtitle={translate(TRANSLATION_KEYS.NO_RESULTS_SORRY)}
-              containerStyle={styles.emptyState}
+            <ImageComponent width={THIRD_WIDTH} isPortrait />
+            <ImageComponent
+              width={THIRD_WIDTH}
+              height={THIRD_WIDTH}
+              profile
+              containerStyle={styles.round}
             />
-          </Section>
+          </View>
+          <ImageComponent
+            width={CONTENT_WIDTH}
+            height={moderateScale(120)}
+            backgroundColor={COLORS.BLUE_GREY}
+            type={IMAGE_TYPE_ENUM.TEXT_NO_GRADIENT}
+            title={translate(TRANSLATION_KEYS.HIGHLIGHTED_ARTICLES)}
+            numberOfLines={1}
+            containerStyle={styles.card}
+          />
+        </Section>
 
-          <Section label="ad banner">
-            <AdBanner />
-          </Section>
-        </ScrollView>
-      </DirectionRoot>
+        <Section label="expandable paragraph">
+          <ExpandableParagraph text={BIOGRAPHY} style={styles.paragraph} />
+        </Section>
+
+        <InputsSection />
+
+        <Section label="full-width image">
+          <View style={styles.bleed}>
+            <FullDimensionImage source={fixtureImage("news-05.png")} />
+          </View>
+        </Section>
+
+        <Section label="error state">
+          <View style={styles.errorBox}>
+            <ErrorWrapper
+              isError
+              onRetry={() => undefined}
+              errorContainerStyle={styles.errorContainer}
+            />
+          </View>
+        </Section>
+
+        <Section label="empty state">
+          <NoResultsFound
+            title={translate(TRANSLATION_KEYS.NO_RESULTS_FOUND)}
+            subtitle={translate(TRANSLATION_KEYS.NO_RESULTS_SORRY)}
+            containerStyle={styles.emptyState}
+          />
+        </Section>
+
+        <Section label="ad banner">
+          <AdBanner />
+        </Section>
+      </ScrollView>
     </NavigationContainer>
   );
 }

@@ -32,7 +32,7 @@ function vodEntries(): StackEntry[] {
     {
       name: SCREEN_NAMES.episodeDetails,
       component: EpisodeDetails,
-      options: { ...VOD_SCREEN, title: "", ...BACK_ARROW_HEADER },
+      options: { ...VOD_SCREEN, headerShown: false },
     },
     vodDetailsScreen(),
     watchScreen(),

@@ -17,7 +17,7 @@ export function BackArrow({ color = COLORS.BLACK, containerStyle = {} }: BackArr
   const goBack = useGoBack();
   return (
     <View style={[styles.headerView, containerStyle]}>
-      <Pressable onPress={goBack} accessibilityRole="button">
+      <Pressable testID="back-arrow" onPress={goBack} accessibilityRole="button">
         <Icons.BackArrowSvg width={scale(25)} height={verticalScale(25)} color={color} />
       </Pressable>
     </View>

@@ -17,7 +17,7 @@ export function ClearBackArrow({ color = COLORS.BLACK, containerStyle = {} }: Cl
   const goBack = useGoBack();
   return (
     <View style={[styles.headerView, containerStyle]}>
-      <Pressable onPress={goBack} accessibilityRole="button">
+      <Pressable testID="back-arrow" onPress={goBack} accessibilityRole="button">
         <Icons.ClearBackArrowSVG width={scale(32)} height={scale(32)} color={color} />
       </Pressable>
     </View>

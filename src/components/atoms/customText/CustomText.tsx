@@ -1,7 +1,6 @@
 import { Text, View } from "react-native";
 import type { StyleProp, TextStyle, ViewStyle } from "react-native";
 
-import { mirrorTextAlign } from "../../../platform/textDirection";
 import { styles } from "./CustomText.styles";
 
 export interface CustomTextProps {
@@ -48,7 +47,7 @@ export function CustomText({
     <Text
       allowFontScaling={false}
       numberOfLines={lineLimit(numberOfLines)}
-      style={mirrorTextAlign([styles.initialStyle, !reverseText && styles.asWritten, style])}
+      style={[styles.initialStyle, !reverseText && styles.asWritten, style]}
     >
       {displayedText(text, reverseText)}
     </Text>

@@ -20,6 +20,10 @@ export const styles = StyleSheet.create({
   field: {
     textAlign: "right",
   },
+  fieldUnderButton: {
+    // Room for the 24-point icon and its 15-unit inset, plus a gap before the text.
+    paddingLeft: scale(15) + 24 + scale(10),
+  },
   iosField: {
     paddingTop: 10,
     paddingBottom: 10,

@@ -125,6 +125,8 @@ export function Input({
           style={[
             styles.field,
             style,
+            // The toggle and the clear button sit over the field's start, where its text begins.
+            (secure || showClear) && styles.fieldUnderButton,
             disabled(editable),
             isIOS && styles.iosField,
             !editable && styles.readOnlyField,

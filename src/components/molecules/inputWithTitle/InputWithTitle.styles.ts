@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 import type { TextStyle } from "react-native";
 
-import { isIOS } from "../../../platform/detection";
+import { isAndroid } from "../../../platform/detection";
 import { COLORS } from "../../../theme/colors";
 import { moderateScale, scale, verticalScale } from "../../../theme/scaling";
 import { TYPOGRAPHY } from "../../../theme/typography";
@@ -81,17 +81,20 @@ export const styles = StyleSheet.create({
   },
 });
 
-/** The field's corners that meet the side box, squared off; the two platforms mirror them. */
-export const SIDE_JOINED_CORNERS: TextStyle = isIOS
+/**
+ * The field's corners that meet the side box, squared off; the two platforms mirror them. The web
+ * build swaps corners in a right-to-left layout as iOS does, so it takes the iOS ones.
+ */
+export const SIDE_JOINED_CORNERS: TextStyle = isAndroid
   ? {
-      borderTopLeftRadius: 0,
-      borderBottomLeftRadius: 0,
-      borderTopRightRadius: 10,
-      borderBottomRightRadius: 10,
-    }
-  : {
       borderTopLeftRadius: 10,
       borderBottomLeftRadius: 10,
       borderTopRightRadius: 0,
       borderBottomRightRadius: 0,
+    }
+  : {
+      borderTopLeftRadius: 0,
+      borderBottomLeftRadius: 0,
+      borderTopRightRadius: 10,
+      borderBottomRightRadius: 10,
     };

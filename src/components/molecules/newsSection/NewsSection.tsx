@@ -37,6 +37,11 @@ export interface NewsSectionProps {
   descriptionTextStyle?: StyleProp<TextStyle>;
   dateTextStyle?: StyleProp<TextStyle>;
   scaleValue?: number;
+  /**
+   * Replaces opening the article, for a row drawn inside a larger card that opens it from its own
+   * parts too: the card hands its one guarded handler to all of them.
+   */
+  onPress?: (() => void) | null;
 }
 
 export function NewsSection({
@@ -58,12 +63,14 @@ export function NewsSection({
   descriptionTextStyle = {},
   dateTextStyle = {},
   scaleValue = 0,
+  onPress: givenOnPress = null,
 }: NewsSectionProps) {
   const texts = useMemo(() => textStyles(scaleValue), [scaleValue]);
   // The text and the thumbnail open the same article: one guard for both.
-  const onPress = useGuardedPress(() => {
+  const ownOnPress = useGuardedPress(() => {
     openArticle(id);
   });
+  const onPress = givenOnPress ?? ownOnPress;
 
   return (
     <View style={{ ...styles.container, ...style }}>

@@ -2,6 +2,7 @@ import { render, screen, userEvent } from "@testing-library/react-native";
 
 import { translate } from "../../../localisation";
 import { navigate } from "../../../navigation/navigationRef";
+import { pressGuardWait } from "../../atoms/preventDoublePress/pressGuard";
 import { NewsSectionTopImage } from "./NewsSectionTopImage";
 
 jest.mock("../../../navigation/navigationRef", () => ({ navigate: jest.fn() }));
@@ -67,4 +68,34 @@ describe("NewsSectionTopImage", () => {
     }
     expect(navigateMock).toHaveBeenCalledWith("articleDetails", { id: 99 });
   });
+
+  it.each([
+    ["image", "headline"],
+    ["headline", "image"],
+  ])(
+    "opens the article once for a tap on the %s, then the %s within the wait",
+    async (first, second) => {
+      jest.useFakeTimers();
+      try {
+        const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+        render(<NewsSectionTopImage id={99} title="عنوان" />);
+        const tap = async (name: string) => {
+          if (name === "image") {
+            await user.press(screen.getByTestId("image-card"));
+          } else {
+            await user.press(screen.getByText("عنوان"));
+          }
+        };
+        await tap(first);
+        await tap(second);
+        expect(navigateMock).toHaveBeenCalledTimes(1);
+
+        jest.advanceTimersByTime(pressGuardWait());
+        await tap(second);
+        expect(navigateMock).toHaveBeenCalledTimes(2);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });

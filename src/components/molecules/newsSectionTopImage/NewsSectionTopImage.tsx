@@ -4,6 +4,7 @@ import type { DimensionValue, StyleProp, TextStyle, ViewStyle } from "react-nati
 
 import { formatArticleDate } from "../../../helpers/formatDate";
 import { COLORS } from "../../../theme/colors";
+import { useGuardedPress } from "../../atoms/preventDoublePress/useGuardedPress";
 import { Separator } from "../../atoms/separator/Separator";
 import { ImageComponent } from "../imageComponent/ImageComponent";
 import { NewsSection } from "../newsSection/NewsSection";
@@ -62,6 +63,10 @@ function NewsSectionTopImageRow({
   dateTextStyle = {},
   scaleValue = 0,
 }: NewsSectionTopImageProps) {
+  // The picture and the row under it open the same article: one guard for both.
+  const onPress = useGuardedPress(() => {
+    openArticle(id);
+  });
   return (
     <>
       <View style={[styles.sectionContainer, sectionContainerStyle]}>
@@ -71,9 +76,7 @@ function NewsSectionTopImageRow({
             source={source}
             width={imageWidth}
             height={imageHeight}
-            onPress={() => {
-              openArticle(id);
-            }}
+            onPress={onPress}
           />
         </View>
         <NewsSection
@@ -92,6 +95,7 @@ function NewsSectionTopImageRow({
           descriptionTextStyle={descriptionTextStyle}
           dateTextStyle={dateTextStyle}
           scaleValue={scaleValue}
+          onPress={onPress}
         />
       </View>
       {shouldShowSeparator ? <Separator color={COLORS.LIGHT_GRAY} style={separatorStyle} /> : null}

@@ -198,12 +198,6 @@ jest.mock("@react-native-async-storage/async-storage", () =>
   jest.requireActual<object>("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
 
-// The icon set imports each Phosphor glyph from its own TypeScript source file, which Jest leaves
-// untransformed inside node_modules; the package's compiled entry draws the very same glyphs.
-jest.mock("../src/components/atoms/iconSet/phosphorGlyphs", () =>
-  jest.requireActual<object>("phosphor-react-native"),
-);
-
 jest.mock("@sentry/react-native", () => ({
   __esModule: true,
   init: jest.fn(),

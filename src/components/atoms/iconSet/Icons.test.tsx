@@ -1,4 +1,5 @@
 import { render, screen } from "@testing-library/react-native";
+import * as phosphor from "phosphor-react-native";
 import { processColor } from "react-native";
 
 import { glyphSize } from "./phosphorGlyph";
@@ -115,6 +116,33 @@ function drawsIn(colour: string): boolean {
 
 const names = Object.keys(Icons) as IconName[];
 
+function drawnPaths(tree: unknown): string[] {
+  if (Array.isArray(tree)) {
+    return tree.flatMap(drawnPaths);
+  }
+  if (typeof tree !== "object" || tree === null) {
+    return [];
+  }
+  const node = tree as { type?: unknown; props?: { d?: unknown }; children?: unknown };
+  const own = node.type === "RNSVGPath" && typeof node.props?.d === "string" ? [node.props.d] : [];
+  return [...own, ...drawnPaths(node.children ?? null)];
+}
+
+// The package's own component for a glyph it draws as "x-circle".
+function packageGlyph(drawnName: string): phosphor.Icon {
+  const key = `${drawnName
+    .split("-")
+    .map((part) => part.charAt(0).toUpperCase() + part.slice(1))
+    .join("")}Icon`;
+  const glyph = (phosphor as unknown as Record<string, phosphor.Icon | undefined>)[key];
+  if (glyph === undefined) {
+    throw new Error(`phosphor-react-native has no ${key}`);
+  }
+  return glyph;
+}
+
+const PHOSPHOR_ID = /^phosphor-react-native-([a-z0-9-]+)-(thin|light|regular|bold|fill)$/;
+
 describe("Icons", () => {
   it("holds the 89 named icons", () => {
     expect(ICON_NAMES).toHaveLength(89);
@@ -147,6 +175,27 @@ describe("Icons", () => {
     const Icon = Icons[name];
     render(<Icon color="#123456" />);
     expect(drawsIn("#123456")).toBe(true);
+  });
+
+  // The glyph data is generated for the weights the icons ask for; a weight left out draws
+  // nothing, and data left behind by a package upgrade draws an old shape.
+  it("draws every Phosphor glyph in its weight with the package's own paths", () => {
+    let glyphs = 0;
+    for (const name of names) {
+      const Icon = Icons[name];
+      render(<Icon />);
+      const drawnAs = PHOSPHOR_ID.exec(String(rootProps().testID));
+      if (drawnAs === null) {
+        continue;
+      }
+      glyphs += 1;
+      const ours = drawnPaths(screen.toJSON());
+      const Original = packageGlyph(drawnAs[1]!);
+      render(<Original weight={drawnAs[2] as phosphor.IconWeight} />);
+      expect({ name, paths: ours }).toEqual({ name, paths: drawnPaths(screen.toJSON()) });
+      expect(ours.length).toBeGreaterThan(0);
+    }
+    expect(glyphs).toBe(77);
   });
 
   it("fills and outlines FavoritesIcon separately", () => {

@@ -1,58 +1,476 @@
-// One module per glyph: the package's main entry holds all of its 1,500 icons, which a bundle
-// without tree shaking would carry whole (several megabytes).
-export { AppleLogoIcon } from "phosphor-react-native/src/icons/AppleLogo";
-export { ArrowCircleLeftIcon } from "phosphor-react-native/src/icons/ArrowCircleLeft";
-export { ArrowCircleRightIcon } from "phosphor-react-native/src/icons/ArrowCircleRight";
-export { ArrowCounterClockwiseIcon } from "phosphor-react-native/src/icons/ArrowCounterClockwise";
-export { ArrowRightIcon } from "phosphor-react-native/src/icons/ArrowRight";
-export { BellIcon } from "phosphor-react-native/src/icons/Bell";
-export { BookmarkSimpleIcon } from "phosphor-react-native/src/icons/BookmarkSimple";
-export { CalendarBlankIcon } from "phosphor-react-native/src/icons/CalendarBlank";
-export { CameraIcon } from "phosphor-react-native/src/icons/Camera";
-export { CaretDownIcon } from "phosphor-react-native/src/icons/CaretDown";
-export { CaretLeftIcon } from "phosphor-react-native/src/icons/CaretLeft";
-export { CaretRightIcon } from "phosphor-react-native/src/icons/CaretRight";
-export { ChatCircleDotsIcon } from "phosphor-react-native/src/icons/ChatCircleDots";
-export { ClockClockwiseIcon } from "phosphor-react-native/src/icons/ClockClockwise";
-export { ClockCounterClockwiseIcon } from "phosphor-react-native/src/icons/ClockCounterClockwise";
-export { CornersOutIcon } from "phosphor-react-native/src/icons/CornersOut";
-export { DotsThreeVerticalIcon } from "phosphor-react-native/src/icons/DotsThreeVertical";
-export { EnvelopeSimpleIcon } from "phosphor-react-native/src/icons/EnvelopeSimple";
-export { EyeIcon } from "phosphor-react-native/src/icons/Eye";
-export { EyeSlashIcon } from "phosphor-react-native/src/icons/EyeSlash";
-export { FacebookLogoIcon } from "phosphor-react-native/src/icons/FacebookLogo";
-export { FolderIcon } from "phosphor-react-native/src/icons/Folder";
-export { FunnelSimpleIcon } from "phosphor-react-native/src/icons/FunnelSimple";
-export { GoogleLogoIcon } from "phosphor-react-native/src/icons/GoogleLogo";
-export { InfoIcon } from "phosphor-react-native/src/icons/Info";
-export { InstagramLogoIcon } from "phosphor-react-native/src/icons/InstagramLogo";
-export { LockKeyIcon } from "phosphor-react-native/src/icons/LockKey";
-export { MagnifyingGlassIcon } from "phosphor-react-native/src/icons/MagnifyingGlass";
-export { MapPinIcon } from "phosphor-react-native/src/icons/MapPin";
-export { MonitorPlayIcon } from "phosphor-react-native/src/icons/MonitorPlay";
-export { NewspaperClippingIcon } from "phosphor-react-native/src/icons/NewspaperClipping";
-export { NewspaperIcon } from "phosphor-react-native/src/icons/Newspaper";
-export { PaperPlaneTiltIcon } from "phosphor-react-native/src/icons/PaperPlaneTilt";
-export { PauseIcon } from "phosphor-react-native/src/icons/Pause";
-export { PhoneIcon } from "phosphor-react-native/src/icons/Phone";
-export { PictureInPictureIcon } from "phosphor-react-native/src/icons/PictureInPicture";
-export { PlayCircleIcon } from "phosphor-react-native/src/icons/PlayCircle";
-export { PlayIcon } from "phosphor-react-native/src/icons/Play";
-export { RadioIcon } from "phosphor-react-native/src/icons/Radio";
-export { ScreencastIcon } from "phosphor-react-native/src/icons/Screencast";
-export { ShareNetworkIcon } from "phosphor-react-native/src/icons/ShareNetwork";
-export { SignOutIcon } from "phosphor-react-native/src/icons/SignOut";
-export { SkipForwardIcon } from "phosphor-react-native/src/icons/SkipForward";
-export { SnapchatLogoIcon } from "phosphor-react-native/src/icons/SnapchatLogo";
-export { SpeakerHighIcon } from "phosphor-react-native/src/icons/SpeakerHigh";
-export { SpeakerXIcon } from "phosphor-react-native/src/icons/SpeakerX";
-export { TextAaIcon } from "phosphor-react-native/src/icons/TextAa";
-export { TiktokLogoIcon } from "phosphor-react-native/src/icons/TiktokLogo";
-export { TrashIcon } from "phosphor-react-native/src/icons/Trash";
-export { TrashSimpleIcon } from "phosphor-react-native/src/icons/TrashSimple";
-export { TwitterLogoIcon } from "phosphor-react-native/src/icons/TwitterLogo";
-export { UserCircleIcon } from "phosphor-react-native/src/icons/UserCircle";
-export { WhatsappLogoIcon } from "phosphor-react-native/src/icons/WhatsappLogo";
-export { XCircleIcon } from "phosphor-react-native/src/icons/XCircle";
-export { XIcon } from "phosphor-react-native/src/icons/X";
-export { YoutubeLogoIcon } from "phosphor-react-native/src/icons/YoutubeLogo";
+// Written by scripts/generatePhosphorGlyphs.ts from phosphor-react-native 3.0.6; run it
+// again rather than editing this file.
+import type { PhosphorGlyph } from "./phosphorGlyph";
+
+export const AppleLogoIcon: PhosphorGlyph<"fill"> = {
+  name: "apple-logo",
+  paths: {
+    fill: [
+      "M128.23 30A40 40 0 0 1 167 0h1a8 8 0 0 1 0 16h-1a24 24 0 0 0-23.24 18 8 8 0 1 1-15.5-4Zm95.07 139.59a8.07 8.07 0 0 0-2.8-3.4C203.53 154.53 200 134.64 200 120c0-17.67 13.47-33.06 21.5-40.67a8 8 0 0 0 0-11.62C208.82 55.74 187.82 48 168 48a72.23 72.23 0 0 0-40 12.13 71.56 71.56 0 0 0-90.71 9.09A74.63 74.63 0 0 0 16 123.4a127 127 0 0 0 40.14 89.73A39.8 39.8 0 0 0 83.59 224h87.68a39.84 39.84 0 0 0 29.12-12.57 125 125 0 0 0 17.82-24.6c7.02-12.83 6.12-14.83 5.09-17.24",
+    ],
+  },
+};
+export const ArrowCircleLeftIcon: PhosphorGlyph<"light"> = {
+  name: "arrow-circle-left",
+  paths: {
+    light: [
+      "M128 26a102 102 0 1 0 102 102A102.12 102.12 0 0 0 128 26m0 192a90 90 0 1 1 90-90 90.1 90.1 0 0 1-90 90m46-90a6 6 0 0 1-6 6h-65.51l21.75 21.76a6 6 0 1 1-8.48 8.48l-32-32a6 6 0 0 1 0-8.48l32-32a6 6 0 0 1 8.48 8.48L102.49 122H168a6 6 0 0 1 6 6",
+    ],
+  },
+};
+export const ArrowCircleRightIcon: PhosphorGlyph<"regular"> = {
+  name: "arrow-circle-right",
+  paths: {
+    regular: [
+      "M128 24a104 104 0 1 0 104 104A104.11 104.11 0 0 0 128 24m0 192a88 88 0 1 1 88-88 88.1 88.1 0 0 1-88 88m45.66-93.66a8 8 0 0 1 0 11.32l-32 32a8 8 0 0 1-11.32-11.32L148.69 136H88a8 8 0 0 1 0-16h60.69l-18.35-18.34a8 8 0 0 1 11.32-11.32Z",
+    ],
+  },
+};
+export const ArrowCounterClockwiseIcon: PhosphorGlyph<"regular"> = {
+  name: "arrow-counter-clockwise",
+  paths: {
+    regular: [
+      "M224 128a96 96 0 0 1-94.71 96H128a95.38 95.38 0 0 1-65.9-26.2 8 8 0 0 1 11-11.63 80 80 0 1 0-1.67-114.78 3 3 0 0 1-.26.25L44.59 96H72a8 8 0 0 1 0 16H24a8 8 0 0 1-8-8V56a8 8 0 0 1 16 0v29.8L60.25 60A96 96 0 0 1 224 128",
+    ],
+  },
+};
+export const ArrowRightIcon: PhosphorGlyph<"regular"> = {
+  name: "arrow-right",
+  paths: {
+    regular: [
+      "m221.66 133.66-72 72a8 8 0 0 1-11.32-11.32L196.69 136H40a8 8 0 0 1 0-16h156.69l-58.35-58.34a8 8 0 0 1 11.32-11.32l72 72a8 8 0 0 1 0 11.32",
+    ],
+  },
+};
+export const BellIcon: PhosphorGlyph<"regular"> = {
+  name: "bell",
+  paths: {
+    regular: [
+      "M221.8 175.94c-5.55-9.56-13.8-36.61-13.8-71.94a80 80 0 1 0-160 0c0 35.34-8.26 62.38-13.81 71.94A16 16 0 0 0 48 200h40.81a40 40 0 0 0 78.38 0H208a16 16 0 0 0 13.8-24.06M128 216a24 24 0 0 1-22.62-16h45.24A24 24 0 0 1 128 216m-80-32c7.7-13.24 16-43.92 16-80a64 64 0 1 1 128 0c0 36.05 8.28 66.73 16 80Z",
+    ],
+  },
+};
+export const BookmarkSimpleIcon: PhosphorGlyph<"regular"> = {
+  name: "bookmark-simple",
+  paths: {
+    regular: [
+      "M184 32H72a16 16 0 0 0-16 16v176a8 8 0 0 0 12.24 6.78L128 193.43l59.77 37.35A8 8 0 0 0 200 224V48a16 16 0 0 0-16-16m0 177.57-51.77-32.35a8 8 0 0 0-8.48 0L72 209.57V48h112Z",
+    ],
+  },
+};
+export const CalendarBlankIcon: PhosphorGlyph<"regular"> = {
+  name: "calendar-blank",
+  paths: {
+    regular: [
+      "M208 32h-24v-8a8 8 0 0 0-16 0v8H88v-8a8 8 0 0 0-16 0v8H48a16 16 0 0 0-16 16v160a16 16 0 0 0 16 16h160a16 16 0 0 0 16-16V48a16 16 0 0 0-16-16M72 48v8a8 8 0 0 0 16 0v-8h80v8a8 8 0 0 0 16 0v-8h24v32H48V48Zm136 160H48V96h160z",
+    ],
+  },
+};
+export const CameraIcon: PhosphorGlyph<"regular"> = {
+  name: "camera",
+  paths: {
+    regular: [
+      "M208 56h-27.72l-13.63-20.44A8 8 0 0 0 160 32H96a8 8 0 0 0-6.65 3.56L75.71 56H48a24 24 0 0 0-24 24v112a24 24 0 0 0 24 24h160a24 24 0 0 0 24-24V80a24 24 0 0 0-24-24m8 136a8 8 0 0 1-8 8H48a8 8 0 0 1-8-8V80a8 8 0 0 1 8-8h32a8 8 0 0 0 6.66-3.56L100.28 48h55.43l13.63 20.44A8 8 0 0 0 176 72h32a8 8 0 0 1 8 8ZM128 88a44 44 0 1 0 44 44 44.05 44.05 0 0 0-44-44m0 72a28 28 0 1 1 28-28 28 28 0 0 1-28 28",
+    ],
+  },
+};
+export const CaretDownIcon: PhosphorGlyph<"regular"> = {
+  name: "caret-down",
+  paths: {
+    regular: [
+      "m213.66 101.66-80 80a8 8 0 0 1-11.32 0l-80-80a8 8 0 0 1 11.32-11.32L128 164.69l74.34-74.35a8 8 0 0 1 11.32 11.32",
+    ],
+  },
+};
+export const CaretLeftIcon: PhosphorGlyph<"regular"> = {
+  name: "caret-left",
+  paths: {
+    regular: [
+      "M165.66 202.34a8 8 0 0 1-11.32 11.32l-80-80a8 8 0 0 1 0-11.32l80-80a8 8 0 0 1 11.32 11.32L91.31 128Z",
+    ],
+  },
+};
+export const CaretRightIcon: PhosphorGlyph<"regular"> = {
+  name: "caret-right",
+  paths: {
+    regular: [
+      "m181.66 133.66-80 80a8 8 0 0 1-11.32-11.32L164.69 128 90.34 53.66a8 8 0 0 1 11.32-11.32l80 80a8 8 0 0 1 0 11.32",
+    ],
+  },
+};
+export const ChatCircleDotsIcon: PhosphorGlyph<"regular"> = {
+  name: "chat-circle-dots",
+  paths: {
+    regular: [
+      "M140 128a12 12 0 1 1-12-12 12 12 0 0 1 12 12m-56-12a12 12 0 1 0 12 12 12 12 0 0 0-12-12m88 0a12 12 0 1 0 12 12 12 12 0 0 0-12-12m60 12a104 104 0 0 1-152.88 91.82l-34.05 11.35a16 16 0 0 1-20.24-20.24l11.35-34.05A104 104 0 1 1 232 128m-16 0a88 88 0 1 0-164.19 44.06 8 8 0 0 1 .66 6.54L40 216l37.4-12.47a7.9 7.9 0 0 1 2.53-.42 8 8 0 0 1 4 1.08A88 88 0 0 0 216 128",
+    ],
+  },
+};
+export const ClockClockwiseIcon: PhosphorGlyph<"regular"> = {
+  name: "clock-clockwise",
+  paths: {
+    regular: [
+      "M136 80v43.47l36.12 21.67a8 8 0 0 1-8.24 13.72l-40-24A8 8 0 0 1 120 128V80a8 8 0 0 1 16 0m88-24a8 8 0 0 0-8 8v18c-6.35-7.36-12.83-14.45-20.12-21.83a96 96 0 1 0-2 137.7 8 8 0 0 0-11-11.64 80 80 0 1 1 1.66-114.83c8.14 8.24 15.27 16.18 22.46 24.6h-23a8 8 0 0 0 0 16h40a8 8 0 0 0 8-8V64a8 8 0 0 0-8-8",
+    ],
+  },
+};
+export const ClockCounterClockwiseIcon: PhosphorGlyph<"regular"> = {
+  name: "clock-counter-clockwise",
+  paths: {
+    regular: [
+      "M136 80v43.47l36.12 21.67a8 8 0 0 1-8.24 13.72l-40-24A8 8 0 0 1 120 128V80a8 8 0 0 1 16 0m-8-48a95.44 95.44 0 0 0-67.92 28.15C52.81 67.51 46.35 74.59 40 82V64a8 8 0 0 0-16 0v40a8 8 0 0 0 8 8h40a8 8 0 0 0 0-16H49c7.15-8.42 14.27-16.35 22.39-24.57a80 80 0 1 1 1.66 114.75 8 8 0 1 0-11 11.64A96 96 0 1 0 128 32",
+    ],
+  },
+};
+export const CornersOutIcon: PhosphorGlyph<"regular"> = {
+  name: "corners-out",
+  paths: {
+    regular: [
+      "M216 48v40a8 8 0 0 1-16 0V56h-32a8 8 0 0 1 0-16h40a8 8 0 0 1 8 8M88 200H56v-32a8 8 0 0 0-16 0v40a8 8 0 0 0 8 8h40a8 8 0 0 0 0-16m120-40a8 8 0 0 0-8 8v32h-32a8 8 0 0 0 0 16h40a8 8 0 0 0 8-8v-40a8 8 0 0 0-8-8M88 40H48a8 8 0 0 0-8 8v40a8 8 0 0 0 16 0V56h32a8 8 0 0 0 0-16",
+    ],
+  },
+};
+export const DotsThreeVerticalIcon: PhosphorGlyph<"bold"> = {
+  name: "dots-three-vertical",
+  paths: {
+    bold: [
+      "M112 60a16 16 0 1 1 16 16 16 16 0 0 1-16-16m16 52a16 16 0 1 0 16 16 16 16 0 0 0-16-16m0 68a16 16 0 1 0 16 16 16 16 0 0 0-16-16",
+    ],
+  },
+};
+export const EnvelopeSimpleIcon: PhosphorGlyph<"regular"> = {
+  name: "envelope-simple",
+  paths: {
+    regular: [
+      "M224 48H32a8 8 0 0 0-8 8v136a16 16 0 0 0 16 16h176a16 16 0 0 0 16-16V56a8 8 0 0 0-8-8m-20.57 16L128 133.15 52.57 64ZM216 192H40V74.19l82.59 75.71a8 8 0 0 0 10.82 0L216 74.19z",
+    ],
+  },
+};
+export const EyeIcon: PhosphorGlyph<"regular"> = {
+  name: "eye",
+  paths: {
+    regular: [
+      "M247.31 124.76c-.35-.79-8.82-19.58-27.65-38.41C194.57 61.26 162.88 48 128 48S61.43 61.26 36.34 86.35C17.51 105.18 9 124 8.69 124.76a8 8 0 0 0 0 6.5c.35.79 8.82 19.57 27.65 38.4C61.43 194.74 93.12 208 128 208s66.57-13.26 91.66-38.34c18.83-18.83 27.3-37.61 27.65-38.4a8 8 0 0 0 0-6.5M128 192c-30.78 0-57.67-11.19-79.93-33.25A133.5 133.5 0 0 1 25 128a133.3 133.3 0 0 1 23.07-30.75C70.33 75.19 97.22 64 128 64s57.67 11.19 79.93 33.25A133.5 133.5 0 0 1 231.05 128c-7.21 13.46-38.62 64-103.05 64m0-112a48 48 0 1 0 48 48 48.05 48.05 0 0 0-48-48m0 80a32 32 0 1 1 32-32 32 32 0 0 1-32 32",
+    ],
+  },
+};
+export const EyeSlashIcon: PhosphorGlyph<"regular"> = {
+  name: "eye-slash",
+  paths: {
+    regular: [
+      "M53.92 34.62a8 8 0 1 0-11.84 10.76l19.24 21.17C25 88.84 9.38 123.2 8.69 124.76a8 8 0 0 0 0 6.5c.35.79 8.82 19.57 27.65 38.4C61.43 194.74 93.12 208 128 208a127.1 127.1 0 0 0 52.07-10.83l22 24.21a8 8 0 1 0 11.84-10.76Zm47.33 75.84 41.67 45.85a32 32 0 0 1-41.67-45.85M128 192c-30.78 0-57.67-11.19-79.93-33.25A133.2 133.2 0 0 1 25 128c4.69-8.79 19.66-33.39 47.35-49.38l18 19.75a48 48 0 0 0 63.66 70l14.73 16.2A112 112 0 0 1 128 192m6-95.43a8 8 0 0 1 3-15.72 48.16 48.16 0 0 1 38.77 42.64 8 8 0 0 1-7.22 8.71 6 6 0 0 1-.75 0 8 8 0 0 1-8-7.26A32.09 32.09 0 0 0 134 96.57m113.28 34.69c-.42.94-10.55 23.37-33.36 43.8a8 8 0 1 1-10.67-11.92 132.8 132.8 0 0 0 27.8-35.14 133.2 133.2 0 0 0-23.12-30.77C185.67 75.19 158.78 64 128 64a118.4 118.4 0 0 0-19.36 1.57A8 8 0 1 1 106 49.79 134 134 0 0 1 128 48c34.88 0 66.57 13.26 91.66 38.35 18.83 18.83 27.3 37.62 27.65 38.41a8 8 0 0 1 0 6.5Z",
+    ],
+  },
+};
+export const FacebookLogoIcon: PhosphorGlyph<"regular" | "fill"> = {
+  name: "facebook-logo",
+  paths: {
+    regular: [
+      "M128 24a104 104 0 1 0 104 104A104.11 104.11 0 0 0 128 24m8 191.63V152h24a8 8 0 0 0 0-16h-24v-24a16 16 0 0 1 16-16h16a8 8 0 0 0 0-16h-16a32 32 0 0 0-32 32v24H96a8 8 0 0 0 0 16h24v63.63a88 88 0 1 1 16 0",
+    ],
+    fill: [
+      "M232 128a104.16 104.16 0 0 1-91.55 103.26 4 4 0 0 1-4.45-4V152h24a8 8 0 0 0 8-8.53 8.17 8.17 0 0 0-8.25-7.47H136v-24a16 16 0 0 1 16-16h16a8 8 0 0 0 8-8.53 8.17 8.17 0 0 0-8.27-7.47H152a32 32 0 0 0-32 32v24H96a8 8 0 0 0-8 8.53 8.17 8.17 0 0 0 8.27 7.47H120v75.28a4 4 0 0 1-4.44 4 104.15 104.15 0 0 1-91.49-107.19c2-54 45.74-97.9 99.78-100A104.12 104.12 0 0 1 232 128",
+    ],
+  },
+};
+export const FolderIcon: PhosphorGlyph<"regular"> = {
+  name: "folder",
+  paths: {
+    regular: [
+      "M216 72h-84.69L104 44.69A15.86 15.86 0 0 0 92.69 40H40a16 16 0 0 0-16 16v144.62A15.4 15.4 0 0 0 39.38 216h177.51A15.13 15.13 0 0 0 232 200.89V88a16 16 0 0 0-16-16M40 56h52.69l16 16H40Zm176 144H40V88h176Z",
+    ],
+  },
+};
+export const FunnelSimpleIcon: PhosphorGlyph<"regular"> = {
+  name: "funnel-simple",
+  paths: {
+    regular: [
+      "M200 136a8 8 0 0 1-8 8H64a8 8 0 0 1 0-16h128a8 8 0 0 1 8 8m32-56H24a8 8 0 0 0 0 16h208a8 8 0 0 0 0-16m-80 96h-48a8 8 0 0 0 0 16h48a8 8 0 0 0 0-16",
+    ],
+  },
+};
+export const GoogleLogoIcon: PhosphorGlyph<"bold" | "fill"> = {
+  name: "google-logo",
+  paths: {
+    bold: [
+      "M228 128a100 100 0 1 1-22.86-63.64 12 12 0 0 1-18.51 15.28A76 76 0 1 0 203.05 140H128a12 12 0 0 1 0-24h88a12 12 0 0 1 12 12",
+    ],
+    fill: [
+      "M128 24a104 104 0 1 0 104 104A104 104 0 0 0 128 24m0 184a80 80 0 1 1 53.34-139.63 8 8 0 0 1-10.67 11.92A64 64 0 1 0 191.5 136H128a8 8 0 0 1 0-16h72a8 8 0 0 1 8 8 80.09 80.09 0 0 1-80 80",
+    ],
+  },
+};
+export const InfoIcon: PhosphorGlyph<"regular"> = {
+  name: "info",
+  paths: {
+    regular: [
+      "M128 24a104 104 0 1 0 104 104A104.11 104.11 0 0 0 128 24m0 192a88 88 0 1 1 88-88 88.1 88.1 0 0 1-88 88m16-40a8 8 0 0 1-8 8 16 16 0 0 1-16-16v-40a8 8 0 0 1 0-16 16 16 0 0 1 16 16v40a8 8 0 0 1 8 8m-32-92a12 12 0 1 1 12 12 12 12 0 0 1-12-12",
+    ],
+  },
+};
+export const InstagramLogoIcon: PhosphorGlyph<"regular" | "fill"> = {
+  name: "instagram-logo",
+  paths: {
+    regular: [
+      "M128 80a48 48 0 1 0 48 48 48.05 48.05 0 0 0-48-48m0 80a32 32 0 1 1 32-32 32 32 0 0 1-32 32m48-136H80a56.06 56.06 0 0 0-56 56v96a56.06 56.06 0 0 0 56 56h96a56.06 56.06 0 0 0 56-56V80a56.06 56.06 0 0 0-56-56m40 152a40 40 0 0 1-40 40H80a40 40 0 0 1-40-40V80a40 40 0 0 1 40-40h96a40 40 0 0 1 40 40ZM192 76a12 12 0 1 1-12-12 12 12 0 0 1 12 12",
+    ],
+    fill: [
+      "M176 24H80a56.06 56.06 0 0 0-56 56v96a56.06 56.06 0 0 0 56 56h96a56.06 56.06 0 0 0 56-56V80a56.06 56.06 0 0 0-56-56m-48 152a48 48 0 1 1 48-48 48.05 48.05 0 0 1-48 48m60-96a12 12 0 1 1 12-12 12 12 0 0 1-12 12m-28 48a32 32 0 1 1-32-32 32 32 0 0 1 32 32",
+    ],
+  },
+};
+export const LockKeyIcon: PhosphorGlyph<"regular"> = {
+  name: "lock-key",
+  paths: {
+    regular: [
+      "M128 112a28 28 0 0 0-8 54.83V184a8 8 0 0 0 16 0v-17.17a28 28 0 0 0-8-54.83m0 40a12 12 0 1 1 12-12 12 12 0 0 1-12 12m80-72h-32V56a48 48 0 0 0-96 0v24H48a16 16 0 0 0-16 16v112a16 16 0 0 0 16 16h160a16 16 0 0 0 16-16V96a16 16 0 0 0-16-16M96 56a32 32 0 0 1 64 0v24H96Zm112 152H48V96h160z",
+    ],
+  },
+};
+export const MagnifyingGlassIcon: PhosphorGlyph<"regular" | "bold"> = {
+  name: "magnifying-glass",
+  paths: {
+    regular: [
+      "m229.66 218.34-50.07-50.06a88.11 88.11 0 1 0-11.31 11.31l50.06 50.07a8 8 0 0 0 11.32-11.32M40 112a72 72 0 1 1 72 72 72.08 72.08 0 0 1-72-72",
+    ],
+    bold: [
+      "M232.49 215.51 185 168a92.12 92.12 0 1 0-17 17l47.53 47.54a12 12 0 0 0 17-17ZM44 112a68 68 0 1 1 68 68 68.07 68.07 0 0 1-68-68",
+    ],
+  },
+};
+export const MapPinIcon: PhosphorGlyph<"regular"> = {
+  name: "map-pin",
+  paths: {
+    regular: [
+      "M128 64a40 40 0 1 0 40 40 40 40 0 0 0-40-40m0 64a24 24 0 1 1 24-24 24 24 0 0 1-24 24m0-112a88.1 88.1 0 0 0-88 88c0 31.4 14.51 64.68 42 96.25a254.2 254.2 0 0 0 41.45 38.3 8 8 0 0 0 9.18 0 254.2 254.2 0 0 0 41.37-38.3c27.45-31.57 42-64.85 42-96.25a88.1 88.1 0 0 0-88-88m0 206c-16.53-13-72-60.75-72-118a72 72 0 0 1 144 0c0 57.23-55.47 105-72 118",
+    ],
+  },
+};
+export const MonitorPlayIcon: PhosphorGlyph<"regular" | "fill"> = {
+  name: "monitor-play",
+  paths: {
+    regular: [
+      "M208 40H48a24 24 0 0 0-24 24v112a24 24 0 0 0 24 24h160a24 24 0 0 0 24-24V64a24 24 0 0 0-24-24m8 136a8 8 0 0 1-8 8H48a8 8 0 0 1-8-8V64a8 8 0 0 1 8-8h160a8 8 0 0 1 8 8Zm-48 48a8 8 0 0 1-8 8H96a8 8 0 0 1 0-16h64a8 8 0 0 1 8 8m-3.56-110.66-48-32A8 8 0 0 0 104 88v64a8 8 0 0 0 12.44 6.66l48-32a8 8 0 0 0 0-13.32M120 137.05V103l25.58 17Z",
+    ],
+    fill: [
+      "M168 224a8 8 0 0 1-8 8H96a8 8 0 0 1 0-16h64a8 8 0 0 1 8 8m64-160v112a24 24 0 0 1-24 24H48a24 24 0 0 1-24-24V64a24 24 0 0 1 24-24h160a24 24 0 0 1 24 24m-68 56a8 8 0 0 0-3.41-6.55l-40-28A8 8 0 0 0 108 92v56a8 8 0 0 0 12.59 6.55l40-28A8 8 0 0 0 164 120",
+    ],
+  },
+};
+export const NewspaperIcon: PhosphorGlyph<"regular" | "fill"> = {
+  name: "newspaper",
+  paths: {
+    regular: [
+      "M88 112a8 8 0 0 1 8-8h80a8 8 0 0 1 0 16H96a8 8 0 0 1-8-8m8 40h80a8 8 0 0 0 0-16H96a8 8 0 0 0 0 16m136-88v120a24 24 0 0 1-24 24H32a24 24 0 0 1-24-23.89V88a8 8 0 0 1 16 0v96a8 8 0 0 0 16 0V64a16 16 0 0 1 16-16h160a16 16 0 0 1 16 16m-16 0H56v120a23.8 23.8 0 0 1-1.37 8H208a8 8 0 0 0 8-8Z",
+    ],
+    fill: [
+      "M216 48H56a16 16 0 0 0-16 16v120a8 8 0 0 1-16 0V88a8 8 0 0 0-16 0v96.11A24 24 0 0 0 32 208h176a24 24 0 0 0 24-24V64a16 16 0 0 0-16-16m-40 104H96a8 8 0 0 1 0-16h80a8 8 0 0 1 0 16m0-32H96a8 8 0 0 1 0-16h80a8 8 0 0 1 0 16",
+    ],
+  },
+};
+export const NewspaperClippingIcon: PhosphorGlyph<"regular"> = {
+  name: "newspaper-clipping",
+  paths: {
+    regular: [
+      "M216 40H40a16 16 0 0 0-16 16v160a8 8 0 0 0 11.58 7.15L64 208.94l28.42 14.21a8 8 0 0 0 7.16 0L128 208.94l28.42 14.21a8 8 0 0 0 7.16 0L192 208.94l28.42 14.21A8 8 0 0 0 232 216V56a16 16 0 0 0-16-16m0 163.06-20.42-10.22a8 8 0 0 0-7.16 0L160 207.06l-28.42-14.22a8 8 0 0 0-7.16 0L96 207.06l-28.42-14.22a8 8 0 0 0-7.16 0L40 203.06V56h176ZM136 112a8 8 0 0 1 8-8h48a8 8 0 0 1 0 16h-48a8 8 0 0 1-8-8m0 32a8 8 0 0 1 8-8h48a8 8 0 0 1 0 16h-48a8 8 0 0 1-8-8m-72 24h48a8 8 0 0 0 8-8V96a8 8 0 0 0-8-8H64a8 8 0 0 0-8 8v64a8 8 0 0 0 8 8m8-64h32v48H72Z",
+    ],
+  },
+};
+export const PaperPlaneTiltIcon: PhosphorGlyph<"regular"> = {
+  name: "paper-plane-tilt",
+  paths: {
+    regular: [
+      "M227.32 28.68a16 16 0 0 0-15.66-4.08h-.15L19.57 82.84a16 16 0 0 0-2.49 29.8L102 154l41.3 84.87a15.86 15.86 0 0 0 14.44 9.13q.69 0 1.38-.06a15.88 15.88 0 0 0 14-11.51l58.2-191.94v-.15a16 16 0 0 0-4-15.66m-69.49 203.17-.05.14v-.07l-40.06-82.3 48-48a8 8 0 0 0-11.31-11.31l-48 48-82.33-40.06h-.07.14L216 40Z",
+    ],
+  },
+};
+export const PauseIcon: PhosphorGlyph<"fill"> = {
+  name: "pause",
+  paths: {
+    fill: [
+      "M216 48v160a16 16 0 0 1-16 16h-40a16 16 0 0 1-16-16V48a16 16 0 0 1 16-16h40a16 16 0 0 1 16 16M96 32H56a16 16 0 0 0-16 16v160a16 16 0 0 0 16 16h40a16 16 0 0 0 16-16V48a16 16 0 0 0-16-16",
+    ],
+  },
+};
+export const PhoneIcon: PhosphorGlyph<"regular"> = {
+  name: "phone",
+  paths: {
+    regular: [
+      "m222.37 158.46-47.11-21.11-.13-.06a16 16 0 0 0-15.17 1.4 8 8 0 0 0-.75.56L134.87 160c-15.42-7.49-31.34-23.29-38.83-38.51l20.78-24.71c.2-.25.39-.5.57-.77a16 16 0 0 0 1.32-15.06v-.12L97.54 33.64a16 16 0 0 0-16.62-9.52A56.26 56.26 0 0 0 32 80c0 79.4 64.6 144 144 144a56.26 56.26 0 0 0 55.88-48.92 16 16 0 0 0-9.51-16.62M176 208A128.14 128.14 0 0 1 48 80a40.2 40.2 0 0 1 34.87-40 .6.6 0 0 0 0 .12l21 47-20.67 24.74a6 6 0 0 0-.57.77 16 16 0 0 0-1 15.7c9.06 18.53 27.73 37.06 46.46 46.11a16 16 0 0 0 15.75-1.14 8 8 0 0 0 .74-.56L168.89 152l47 21.05h.11A40.21 40.21 0 0 1 176 208",
+    ],
+  },
+};
+export const PictureInPictureIcon: PhosphorGlyph<"regular"> = {
+  name: "picture-in-picture",
+  paths: {
+    regular: [
+      "M216 48H40a16 16 0 0 0-16 16v128a16 16 0 0 0 16 16h176a16 16 0 0 0 16-16V64a16 16 0 0 0-16-16M40 64h176v56h-80a8 8 0 0 0-8 8v64H40Zm176 128h-72v-56h72z",
+    ],
+  },
+};
+export const PlayIcon: PhosphorGlyph<"fill"> = {
+  name: "play",
+  paths: {
+    fill: [
+      "M240 128a15.74 15.74 0 0 1-7.6 13.51L88.32 229.65a16 16 0 0 1-16.2.3A15.86 15.86 0 0 1 64 216.13V39.87a15.86 15.86 0 0 1 8.12-13.82 16 16 0 0 1 16.2.3l144.08 88.14A15.74 15.74 0 0 1 240 128",
+    ],
+  },
+};
+export const PlayCircleIcon: PhosphorGlyph<"regular"> = {
+  name: "play-circle",
+  paths: {
+    regular: [
+      "M128 24a104 104 0 1 0 104 104A104.11 104.11 0 0 0 128 24m0 192a88 88 0 1 1 88-88 88.1 88.1 0 0 1-88 88m48.24-94.78-64-40A8 8 0 0 0 100 88v80a8 8 0 0 0 12.24 6.78l64-40a8 8 0 0 0 0-13.56M116 153.57v-51.14L156.91 128Z",
+    ],
+  },
+};
+export const RadioIcon: PhosphorGlyph<"regular"> = {
+  name: "radio",
+  paths: {
+    regular: [
+      "M104 168a8 8 0 0 1-8 8H64a8 8 0 0 1 0-16h32a8 8 0 0 1 8 8m-8-40H64a8 8 0 0 0 0 16h32a8 8 0 0 0 0-16m0-32H64a8 8 0 0 0 0 16h32a8 8 0 0 0 0-16m136-16v112a16 16 0 0 1-16 16H40a16 16 0 0 1-16-16V72a8 8 0 0 1 5.7-7.66l160-48a8 8 0 0 1 4.6 15.33L86.51 64H216a16 16 0 0 1 16 16m-16 112V80H40v112zm-16-56a40 40 0 1 1-40-40 40 40 0 0 1 40 40m-16 0a24 24 0 1 0-24 24 24 24 0 0 0 24-24",
+    ],
+  },
+};
+export const ScreencastIcon: PhosphorGlyph<"regular"> = {
+  name: "screencast",
+  paths: {
+    regular: [
+      "M232 56v144a16 16 0 0 1-16 16h-72a8 8 0 0 1 0-16h72V56H40v40a8 8 0 0 1-16 0V56a16 16 0 0 1 16-16h176a16 16 0 0 1 16 16M32 184a8 8 0 0 0 0 16 8 8 0 0 1 8 8 8 8 0 0 0 16 0 24 24 0 0 0-24-24m0-32a8 8 0 0 0 0 16 40 40 0 0 1 40 40 8 8 0 0 0 16 0 56.06 56.06 0 0 0-56-56m0-32a8 8 0 0 0 0 16 72.08 72.08 0 0 1 72 72 8 8 0 0 0 16 0 88.1 88.1 0 0 0-88-88",
+    ],
+  },
+};
+export const ShareNetworkIcon: PhosphorGlyph<"regular"> = {
+  name: "share-network",
+  paths: {
+    regular: [
+      "M176 160a39.9 39.9 0 0 0-28.62 12.09l-46.1-29.63a39.8 39.8 0 0 0 0-28.92l46.1-29.63a40 40 0 1 0-8.66-13.45l-46.1 29.63a40 40 0 1 0 0 55.82l46.1 29.63A40 40 0 1 0 176 160m0-128a24 24 0 1 1-24 24 24 24 0 0 1 24-24M64 152a24 24 0 1 1 24-24 24 24 0 0 1-24 24m112 72a24 24 0 1 1 24-24 24 24 0 0 1-24 24",
+    ],
+  },
+};
+export const SignOutIcon: PhosphorGlyph<"regular"> = {
+  name: "sign-out",
+  paths: {
+    regular: [
+      "M120 216a8 8 0 0 1-8 8H48a8 8 0 0 1-8-8V40a8 8 0 0 1 8-8h64a8 8 0 0 1 0 16H56v160h56a8 8 0 0 1 8 8m109.66-93.66-40-40a8 8 0 0 0-11.32 11.32L204.69 120H112a8 8 0 0 0 0 16h92.69l-26.35 26.34a8 8 0 0 0 11.32 11.32l40-40a8 8 0 0 0 0-11.32",
+    ],
+  },
+};
+export const SkipForwardIcon: PhosphorGlyph<"fill"> = {
+  name: "skip-forward",
+  paths: {
+    fill: [
+      "M208 40v176a8 8 0 0 1-16 0v-69.23L72.43 221.55A15.95 15.95 0 0 1 48 208.12V47.88a15.95 15.95 0 0 1 24.43-13.43L192 109.23V40a8 8 0 0 1 16 0",
+    ],
+  },
+};
+export const SnapchatLogoIcon: PhosphorGlyph<"regular"> = {
+  name: "snapchat-logo",
+  paths: {
+    regular: [
+      "M247.83 182.28a8 8 0 0 0-5.13-5.9c-.39-.14-28.95-10.88-43-49.23l19.3-7.72a8 8 0 1 0-6-14.86l-17.82 7.13A149 149 0 0 1 192 80a64 64 0 0 0-128 0 151.2 151.2 0 0 1-3.18 31.75L43 104.57a8 8 0 1 0-6 14.86l19.37 7.75a94 94 0 0 1-17.74 30.2c-12.52 14.14-25.27 19-25.36 19a8 8 0 0 0-2.77 13.36c7.1 6.67 17.67 7.71 27.88 8.72 6.31.62 12.83 1.27 16.39 3.23 3.37 1.86 6.85 6.62 10.21 11.22 5.4 7.41 11.53 15.8 21.24 18.28 9.07 2.33 18.35-.83 26.54-3.62 5.55-1.89 10.8-3.68 15.21-3.68s9.66 1.79 15.21 3.68c6.2 2.11 13 4.43 19.9 4.43a26.4 26.4 0 0 0 6.64-.81c9.7-2.48 15.83-10.87 21.23-18.28 3.36-4.6 6.84-9.36 10.21-11.22 3.56-2 10.08-2.61 16.39-3.23 10.21-1 20.78-2.05 27.88-8.72a8 8 0 0 0 2.4-7.46m-31.82.26c-7.91.78-16.08 1.59-22.53 5.13s-11 9.79-15.41 15.81c-4 5.48-8.15 11.16-12.28 12.21-4.46 1.15-10.76-1-17.42-3.27s-13.31-4.53-20.37-4.53-13.83 2.3-20.37 4.53-13 4.42-17.42 3.27c-4.13-1.05-8.27-6.73-12.28-12.21-4.39-6-8.93-12.24-15.41-15.81S47.9 183.32 40 182.54c-1.55-.15-3.15-.31-4.74-.49a97.3 97.3 0 0 0 14.69-13.29c8.37-9.27 17.72-23.23 23.74-43.13l.06-.13a8.6 8.6 0 0 0 .46-1.61A158.5 158.5 0 0 0 80 80a48 48 0 0 1 96 0 158.4 158.4 0 0 0 5.8 43.92 8.6 8.6 0 0 0 .46 1.61l.06.13c6 19.9 15.37 33.86 23.74 43.13a97.3 97.3 0 0 0 14.69 13.29c-1.59.15-3.18.31-4.75.46Z",
+    ],
+  },
+};
+export const SpeakerHighIcon: PhosphorGlyph<"regular"> = {
+  name: "speaker-high",
+  paths: {
+    regular: [
+      "M155.51 24.81a8 8 0 0 0-8.42.88L77.25 80H32a16 16 0 0 0-16 16v64a16 16 0 0 0 16 16h45.25l69.84 54.31A8 8 0 0 0 160 224V32a8 8 0 0 0-4.49-7.19M32 96h40v64H32Zm112 111.64-56-43.55V91.91l56-43.55Zm54-106.08a40 40 0 0 1 0 52.88 8 8 0 0 1-12-10.58 24 24 0 0 0 0-31.72 8 8 0 0 1 12-10.58M248 128a79.9 79.9 0 0 1-20.37 53.34 8 8 0 0 1-11.92-10.67 64 64 0 0 0 0-85.33 8 8 0 1 1 11.92-10.67A79.83 79.83 0 0 1 248 128",
+    ],
+  },
+};
+export const SpeakerXIcon: PhosphorGlyph<"regular"> = {
+  name: "speaker-x",
+  paths: {
+    regular: [
+      "M155.51 24.81a8 8 0 0 0-8.42.88L77.25 80H32a16 16 0 0 0-16 16v64a16 16 0 0 0 16 16h45.25l69.84 54.31A8 8 0 0 0 160 224V32a8 8 0 0 0-4.49-7.19M32 96h40v64H32Zm112 111.64-56-43.55V91.91l56-43.55Zm101.66-61.3a8 8 0 0 1-11.32 11.32L216 139.31l-18.34 18.35a8 8 0 0 1-11.32-11.32L204.69 128l-18.35-18.34a8 8 0 0 1 11.32-11.32L216 116.69l18.34-18.35a8 8 0 0 1 11.32 11.32L227.31 128Z",
+    ],
+  },
+};
+export const TextAaIcon: PhosphorGlyph<"regular"> = {
+  name: "text-aa",
+  paths: {
+    regular: [
+      "M87.24 52.59a8 8 0 0 0-14.48 0l-64 136a8 8 0 1 0 14.48 6.81L39.9 160h80.2l16.66 35.4a8 8 0 1 0 14.48-6.81ZM47.43 144 80 74.79 112.57 144ZM200 96c-12.76 0-22.73 3.47-29.63 10.32a8 8 0 0 0 11.26 11.36c3.8-3.77 10-5.68 18.37-5.68 13.23 0 24 9 24 20v3.22a42.76 42.76 0 0 0-24-7.22c-22.06 0-40 16.15-40 36s17.94 36 40 36a42.73 42.73 0 0 0 24-7.25 8 8 0 0 0 16-.75v-60c0-19.85-17.94-36-40-36m0 88c-13.23 0-24-9-24-20s10.77-20 24-20 24 9 24 20-10.77 20-24 20",
+    ],
+  },
+};
+export const TiktokLogoIcon: PhosphorGlyph<"regular"> = {
+  name: "tiktok-logo",
+  paths: {
+    regular: [
+      "M224 72a48.05 48.05 0 0 1-48-48 8 8 0 0 0-8-8h-40a8 8 0 0 0-8 8v132a20 20 0 1 1-28.57-18.08 8 8 0 0 0 4.57-7.23V88a8 8 0 0 0-9.4-7.88C50.91 86.48 24 119.1 24 156a76 76 0 0 0 152 0v-39.71A103.25 103.25 0 0 0 224 128a8 8 0 0 0 8-8V80a8 8 0 0 0-8-8m-8 39.64a87.2 87.2 0 0 1-43.33-16.15A8 8 0 0 0 160 102v54a60 60 0 0 1-120 0c0-25.9 16.64-49.13 40-57.6v27.67A36 36 0 1 0 136 156V32h24.5A64.14 64.14 0 0 0 216 87.5Z",
+    ],
+  },
+};
+export const TrashIcon: PhosphorGlyph<"regular"> = {
+  name: "trash",
+  paths: {
+    regular: [
+      "M216 48h-40v-8a24 24 0 0 0-24-24h-48a24 24 0 0 0-24 24v8H40a8 8 0 0 0 0 16h8v144a16 16 0 0 0 16 16h128a16 16 0 0 0 16-16V64h8a8 8 0 0 0 0-16M96 40a8 8 0 0 1 8-8h48a8 8 0 0 1 8 8v8H96Zm96 168H64V64h128Zm-80-104v64a8 8 0 0 1-16 0v-64a8 8 0 0 1 16 0m48 0v64a8 8 0 0 1-16 0v-64a8 8 0 0 1 16 0",
+    ],
+  },
+};
+export const TrashSimpleIcon: PhosphorGlyph<"regular"> = {
+  name: "trash-simple",
+  paths: {
+    regular: [
+      "M216 48H40a8 8 0 0 0 0 16h8v144a16 16 0 0 0 16 16h128a16 16 0 0 0 16-16V64h8a8 8 0 0 0 0-16m-24 160H64V64h128ZM80 24a8 8 0 0 1 8-8h80a8 8 0 0 1 0 16H88a8 8 0 0 1-8-8",
+    ],
+  },
+};
+export const TwitterLogoIcon: PhosphorGlyph<"regular"> = {
+  name: "twitter-logo",
+  paths: {
+    regular: [
+      "M247.39 68.94A8 8 0 0 0 240 64h-30.43a48.66 48.66 0 0 0-41.47-24 46.9 46.9 0 0 0-33.75 13.7A47.9 47.9 0 0 0 120 88v6.09C79.74 83.47 46.81 50.72 46.46 50.37a8 8 0 0 0-13.65 4.92c-4.31 47.79 9.57 79.77 22 98.18a111 111 0 0 0 21.88 24.2c-15.23 17.53-39.21 26.74-39.47 26.84a8 8 0 0 0-3.85 11.93c.75 1.12 3.75 5.05 11.08 8.72C53.51 229.7 65.48 232 80 232c70.67 0 129.72-54.42 135.75-124.44l29.91-29.9a8 8 0 0 0 1.73-8.72m-45 29.41a8 8 0 0 0-2.32 5.14C196 166.58 143.28 216 80 216c-10.56 0-18-1.4-23.22-3.08 11.51-6.25 27.56-17 37.88-32.48A8 8 0 0 0 92 169.08c-.47-.27-43.91-26.34-44-96 16 13 45.25 33.17 78.67 38.79A8 8 0 0 0 136 104V88a32 32 0 0 1 9.6-22.92A30.94 30.94 0 0 1 167.9 56c12.66.16 24.49 7.88 29.44 19.21a8 8 0 0 0 7.33 4.79h16Z",
+    ],
+  },
+};
+export const UserCircleIcon: PhosphorGlyph<"regular" | "fill"> = {
+  name: "user-circle",
+  paths: {
+    regular: [
+      "M128 24a104 104 0 1 0 104 104A104.11 104.11 0 0 0 128 24M74.08 197.5a64 64 0 0 1 107.84 0 87.83 87.83 0 0 1-107.84 0M96 120a32 32 0 1 1 32 32 32 32 0 0 1-32-32m97.76 66.41a79.66 79.66 0 0 0-36.06-28.75 48 48 0 1 0-59.4 0 79.66 79.66 0 0 0-36.06 28.75 88 88 0 1 1 131.52 0",
+    ],
+    fill: [
+      "M172 120a44 44 0 1 1-44-44 44.05 44.05 0 0 1 44 44m60 8A104 104 0 1 1 128 24a104.11 104.11 0 0 1 104 104m-16 0a88.09 88.09 0 0 0-91.47-87.93C77.43 41.89 39.87 81.12 40 128.25a87.65 87.65 0 0 0 22.24 58.16A79.7 79.7 0 0 1 84 165.1a4 4 0 0 1 4.83.32 59.83 59.83 0 0 0 78.28 0 4 4 0 0 1 4.83-.32 79.7 79.7 0 0 1 21.79 21.31A87.62 87.62 0 0 0 216 128",
+    ],
+  },
+};
+export const WhatsappLogoIcon: PhosphorGlyph<"fill"> = {
+  name: "whatsapp-logo",
+  paths: {
+    fill: [
+      "m152.58 145.23 23 11.48A24 24 0 0 1 152 176a72.08 72.08 0 0 1-72-72 24 24 0 0 1 19.29-23.54l11.48 23L101 118a8 8 0 0 0-.73 7.51 56.47 56.47 0 0 0 30.15 30.15A8 8 0 0 0 138 155ZM232 128a104 104 0 0 1-152.88 91.82l-34.05 11.35a16 16 0 0 1-20.24-20.24l11.35-34.05A104 104 0 1 1 232 128m-40 24a8 8 0 0 0-4.42-7.16l-32-16a8 8 0 0 0-8 .5l-14.69 9.8a40.55 40.55 0 0 1-16-16l9.8-14.69a8 8 0 0 0 .5-8l-16-32A8 8 0 0 0 104 64a40 40 0 0 0-40 40 88.1 88.1 0 0 0 88 88 40 40 0 0 0 40-40",
+    ],
+  },
+};
+export const XIcon: PhosphorGlyph<"regular" | "bold"> = {
+  name: "x",
+  paths: {
+    regular: [
+      "M205.66 194.34a8 8 0 0 1-11.32 11.32L128 139.31l-66.34 66.35a8 8 0 0 1-11.32-11.32L116.69 128 50.34 61.66a8 8 0 0 1 11.32-11.32L128 116.69l66.34-66.35a8 8 0 0 1 11.32 11.32L139.31 128Z",
+    ],
+    bold: [
+      "M208.49 191.51a12 12 0 0 1-17 17L128 145l-63.51 63.49a12 12 0 0 1-17-17L111 128 47.51 64.49a12 12 0 0 1 17-17L128 111l63.51-63.52a12 12 0 0 1 17 17L145 128Z",
+    ],
+  },
+};
+export const XCircleIcon: PhosphorGlyph<"fill"> = {
+  name: "x-circle",
+  paths: {
+    fill: [
+      "M128 24a104 104 0 1 0 104 104A104.11 104.11 0 0 0 128 24m37.66 130.34a8 8 0 0 1-11.32 11.32L128 139.31l-26.34 26.35a8 8 0 0 1-11.32-11.32L116.69 128l-26.35-26.34a8 8 0 0 1 11.32-11.32L128 116.69l26.34-26.35a8 8 0 0 1 11.32 11.32L139.31 128Z",
+    ],
+  },
+};
+export const YoutubeLogoIcon: PhosphorGlyph<"regular"> = {
+  name: "youtube-logo",
+  paths: {
+    regular: [
+      "m164.44 121.34-48-32A8 8 0 0 0 104 96v64a8 8 0 0 0 12.44 6.66l48-32a8 8 0 0 0 0-13.32M120 145.05V111l25.58 17Zm114.33-75.53a24 24 0 0 0-14.49-16.4C185.56 39.88 131 40 128 40s-57.56-.12-91.84 13.12a24 24 0 0 0-14.49 16.4C19.08 79.5 16 97.74 16 128s3.08 48.5 5.67 58.48a24 24 0 0 0 14.49 16.41C69 215.56 120.4 216 127.34 216h1.32c6.94 0 58.37-.44 91.18-13.11a24 24 0 0 0 14.49-16.41c2.59-10 5.67-28.22 5.67-58.48s-3.08-48.5-5.67-58.48m-15.49 113a8 8 0 0 1-4.77 5.49c-31.65 12.22-85.48 12-86 12H128c-.54 0-54.33.2-86-12a8 8 0 0 1-4.77-5.49C34.8 173.39 32 156.57 32 128s2.8-45.39 5.16-54.47A8 8 0 0 1 41.93 68c30.52-11.79 81.66-12 85.85-12h.27c.54 0 54.38-.18 86 12a8 8 0 0 1 4.77 5.49C221.2 82.61 224 99.43 224 128s-2.8 45.39-5.16 54.47Z",
+    ],
+  },
+};

@@ -3,10 +3,16 @@
  * decoded in `params`. Answers go through `ok` / `fail` so they keep the API's envelope.
  */
 import { accountRoutes } from "./accounts";
+import { homeMenuRoutes } from "./homeMenuRoutes";
+import { homeRoutes } from "./homeRoutes";
+import { liveRoutes } from "./liveRoutes";
 import { ok } from "./replies";
 import { defineRoute, type Route } from "./router";
 
 export const contentRoutes: readonly Route[] = [
   defineRoute("GET", "/api/mobileLanding", ({ state }) => ok(state.mobileLanding)),
   ...accountRoutes,
+  ...homeRoutes,
+  ...homeMenuRoutes,
+  ...liveRoutes,
 ];

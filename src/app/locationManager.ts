@@ -1,7 +1,6 @@
-/**
- * Where the root component starts the location manager. The location and weather work fills it
- * in; until then there is nothing to start.
- */
+import { LocationManager } from "../helpers/LocationManager";
+
+/** Configures the device's location service; the root component calls it once at start. */
 export function startLocationManager(): void {
-  // Nothing yet.
+  new LocationManager().init();
 }

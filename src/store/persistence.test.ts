@@ -80,6 +80,7 @@ describe("restart", () => {
       "userInfo",
       "userProfile",
       "version",
+      "watchedStory",
     ]);
   });
 

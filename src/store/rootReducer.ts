@@ -1,20 +1,36 @@
 import { combineReducers } from "@reduxjs/toolkit";
 
 import { appSettingsReducer, restoreAppSettings } from "./appSettings/reducer";
+import { categoryListReducer } from "./categoryList/reducer";
+import { dashboardReducer } from "./dashboard/reducer";
+import { featuredVideosReducer } from "./featuredVideos/reducer";
+import { landingMenuReducer } from "./homeReducer/reducer";
+import { liveStreamReducer } from "./liveStream/reducer";
 import type { SliceRestorers } from "./persistence";
 import { pollResultReducer } from "./pollResult/reducer";
 import { signUpReducer } from "./signUpInfo/reducer";
+import { storiesReducer } from "./stories/reducer";
 import { restoreUserInfo, userSignInReducer } from "./userInfo/reducer";
 import { profileReducer, restoreUserProfile } from "./userProfile/reducer";
+import { restoreWatchedStory, watchedStoryReducer } from "./watchedStory/reducer";
+import { weatherReducer } from "./weatherApi/reducer";
 
 // Every slice keeps its place in the app's one table of slices; the slices of features still to
 // come take their places between these as they land.
 export const rootReducer = combineReducers({
   userInfo: userSignInReducer,
   userProfile: profileReducer,
+  homeReducer: landingMenuReducer,
+  dashboard: dashboardReducer,
   signUpInfo: signUpReducer,
+  weatherApi: weatherReducer,
+  featuredVideos: featuredVideosReducer,
   pollResult: pollResultReducer,
   appSettings: appSettingsReducer,
+  categoryList: categoryListReducer,
+  stories: storiesReducer,
+  watchedStory: watchedStoryReducer,
+  liveStream: liveStreamReducer,
 });
 
 export type RootReducerState = ReturnType<typeof rootReducer>;
@@ -25,4 +41,5 @@ export const sliceRestorers: SliceRestorers<RootReducerState> = {
   userInfo: restoreUserInfo,
   userProfile: restoreUserProfile,
   appSettings: restoreAppSettings,
+  watchedStory: restoreWatchedStory,
 };

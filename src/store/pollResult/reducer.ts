@@ -1,4 +1,5 @@
 import { fieldsOf, readFlag, readList, readNumber, readText } from "../../helpers/readValues";
+import { storedFailure } from "../requestFailure";
 import type { AppAction } from "../types";
 import {
   CLEAR_POLL_RESULT,
@@ -9,7 +10,7 @@ import {
   VOTE_REQUEST_FAIL,
   VOTE_REQUEST_SUCCESS,
 } from "./actions";
-import type { PollFailure, PollResult, PollResultAnswer, PollResultState } from "./types";
+import type { PollResult, PollResultAnswer, PollResultState } from "./types";
 
 export const initialPollResultState: PollResultState = {
   loading: false,
@@ -59,15 +60,6 @@ function withResult(state: PollResultState, payload: unknown): PollResultState {
   };
 }
 
-// Only the answer's status and body: the failure object also holds the request with its
-// Authorization header, which has no place in the store.
-function failureOf(error: unknown): PollFailure {
-  const response = fieldsOf(fieldsOf(error)?.response);
-  if (response === undefined) return {};
-  const status = readNumber(response.status);
-  return { ...(status !== undefined && { status }), data: response.data };
-}
-
 export function pollResultReducer(
   state: PollResultState = initialPollResultState,
   action: AppAction,
@@ -82,7 +74,7 @@ export function pollResultReducer(
       return withResult(state, action.payload);
     case LOAD_POLL_RESULT_FAIL:
     case VOTE_REQUEST_FAIL:
-      return { ...state, loading: false, error: failureOf(action.error) };
+      return { ...state, loading: false, error: storedFailure(action.error) };
     case CLEAR_POLL_RESULT:
       return { ...state, showResult: false };
     default:

@@ -1,3 +1,5 @@
+import type { StoredFailure } from "../requestFailure";
+
 export interface PollResultAnswer {
   title: string;
   votes: number;
@@ -13,11 +15,7 @@ export interface PollResult {
   answers: PollResultAnswer[];
 }
 
-/** What the slice keeps of a failed answer: never the request itself, which carries the token. */
-export interface PollFailure {
-  status?: number;
-  data?: unknown;
-}
+export type PollFailure = StoredFailure;
 
 export interface PollResultState {
   loading: boolean;

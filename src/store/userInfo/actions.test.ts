@@ -132,11 +132,11 @@ describe("sign-in answers without a request", () => {
     });
   });
 
-  it("refreshUserToken marks its tokens as stored, since the refresh stored them itself", () => {
+  it("refreshUserToken marks itself a refresh whose tokens the refresh stored itself", () => {
     expect(refreshUserToken(body)).toStrictEqual({
       type: "USER_SIGNIN_REQUEST_SUCCESS",
       payload: { data: body.data, client: "axiosAuth" },
-      meta: { tokensStored: true },
+      meta: { tokensStored: true, tokenRefresh: true },
     });
   });
 });

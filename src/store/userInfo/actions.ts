@@ -26,6 +26,8 @@ export type SignOutRequestAction = RequestAction<typeof USER_SIGNOUT>;
 export type SignInSuccessMeta = {
   /** Set when whoever dispatched the action has already stored the tokens of its result. */
   tokensStored?: boolean;
+  /** The same user with new tokens, not a new sign-in: what belongs to the user stays. */
+  tokenRefresh?: boolean;
 };
 
 export type SignInSuccessAction = {
@@ -75,7 +77,8 @@ export function signInAfterOtp(body: unknown): SignInSuccessAction {
 
 /**
  * `body`: the answer of the token refresh. The refresh stores the new tokens itself before it
- * dispatches this, so the session step must not write them a second time.
+ * dispatches this, so the session step must not write them a second time. The refresh happens
+ * whenever the access token expires, so slices that reset at a sign-in tell it apart by its mark.
  */
 export function refreshUserToken(body: unknown): SignInSuccessAction {
   const data =
@@ -83,7 +86,7 @@ export function refreshUserToken(body: unknown): SignInSuccessAction {
   return {
     type: USER_SIGNIN_REQUEST_SUCCESS,
     payload: { data, client: "axiosAuth" },
-    meta: { tokensStored: true },
+    meta: { tokensStored: true, tokenRefresh: true },
   };
 }
 

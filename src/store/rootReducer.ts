@@ -36,7 +36,7 @@ export const rootReducer = combineReducers({
 export type RootReducerState = ReturnType<typeof rootReducer>;
 
 // Saved slices read field by field: request flags must not come back from the last run, and a
-// setting must not come back missing. The other saved slices are restored as they were written.
+// setting or a watched mark must not come back missing or of the wrong type.
 export const sliceRestorers: SliceRestorers<RootReducerState> = {
   userInfo: restoreUserInfo,
   userProfile: restoreUserProfile,

@@ -1,7 +1,7 @@
 import { useState } from "react";
-import type { ReactNode } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { NavigationContainer } from "@react-navigation/native";
+import { Provider } from "react-redux";
 
 import { decryptSetting } from "../../config/decrypt";
 import { width as windowWidth } from "../../config/windowSize";
@@ -29,6 +29,11 @@ import { InputWithTitle } from "../../components/molecules/inputWithTitle/InputW
 import { SpecialCoverageBadge } from "../../components/molecules/specialCoverageBadge/SpecialCoverageBadge";
 import { ErrorWrapper } from "../../components/organisms/errorWrapper/ErrorWrapper";
 import { NoResultsFound } from "../../components/organisms/noResultsFound/NoResultsFound";
+import { store } from "../../store";
+import { GallerySection } from "./GallerySection";
+import { FeedSlidersSections } from "./sections/FeedSlidersSections";
+import { PollsAndLiveSections } from "./sections/PollsAndLiveSections";
+import { StoriesAndChipsSections } from "./sections/StoriesAndChipsSections";
 
 // Pictures of the local content API, named as its fixtures name them.
 function fixtureImage(name: string): string {
@@ -51,22 +56,13 @@ const GAP = scale(10);
 const HALF_WIDTH = (CONTENT_WIDTH - GAP) / 2;
 const THIRD_WIDTH = (CONTENT_WIDTH - 2 * GAP) / 3;
 
-function Section({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.section} testID={`gallery-${label}`}>
-      <Text style={styles.sectionLabel}>{label}</Text>
-      {children}
-    </View>
-  );
-}
-
 function InputsSection() {
   const [search, setSearch] = useState("قمة");
   const [email, setEmail] = useState("");
   const [comment, setComment] = useState("");
   const [password, setPassword] = useState("كلمة-سر");
   return (
-    <Section label="inputs">
+    <GallerySection label="inputs">
       <View style={styles.inputRow}>
         <Input
           value={search}
@@ -128,184 +124,198 @@ function InputsSection() {
         showSide
         sideText="+971"
       />
-    </Section>
+    </GallerySection>
   );
 }
 
 /** Every shared component on one page, for looking at them right to left in the browser. */
 export function ComponentGallery() {
   return (
-    <NavigationContainer direction={isRTL() ? "rtl" : "ltr"}>
-      <ScrollView
-        testID="component-gallery"
-        style={styles.page}
-        contentContainerStyle={styles.content}
-      >
-        <Section label="badges">
-          <View style={styles.row}>
-            <Badge text={translate(TRANSLATION_KEYS.EXCLUSIVE)} style={{ position: "relative" }} />
-            <Badge
-              text={translate(TRANSLATION_KEYS.COMING_SOON)}
-              style={{ position: "relative" }}
+    // The feed widgets read the store and push screens, as they do in the app.
+    <Provider store={store}>
+      <NavigationContainer direction={isRTL() ? "rtl" : "ltr"}>
+        <ScrollView
+          testID="component-gallery"
+          style={styles.page}
+          contentContainerStyle={styles.content}
+        >
+          <GallerySection label="badges">
+            <View style={styles.row}>
+              <Badge
+                text={translate(TRANSLATION_KEYS.EXCLUSIVE)}
+                style={{ position: "relative" }}
+              />
+              <Badge
+                text={translate(TRANSLATION_KEYS.COMING_SOON)}
+                style={{ position: "relative" }}
+              />
+              <SpecialCoverageBadge />
+            </View>
+            <Separator color={COLORS.LIGHT_GRAY} style={styles.separator} />
+            <Separator
+              text={translate(TRANSLATION_KEYS.LOGIN_OR)}
+              color={COLORS.LIGHT_GRAY}
+              style={styles.separator}
             />
-            <SpecialCoverageBadge />
-          </View>
-          <Separator color={COLORS.LIGHT_GRAY} style={styles.separator} />
-          <Separator
-            text={translate(TRANSLATION_KEYS.LOGIN_OR)}
-            color={COLORS.LIGHT_GRAY}
-            style={styles.separator}
-          />
-        </Section>
+          </GallerySection>
 
-        <Section label="texts">
-          <CustomText text={HEADLINE} style={styles.headline} />
-          <TitleSubtitle
-            title={HEADLINE}
-            titleStyle={styles.darkTitle}
-            exclusive
-            shouldShowBadgeOnTitle
-            description={translate(TRANSLATION_KEYS.LATEST_NEWS)}
-            subtitle={[
-              "12 مايو 2024",
-              { text: translate(TRANSLATION_KEYS.COMING_SOON), subtitleTextStyle: styles.yellow },
-            ]}
-            isSubtitleHorizontal
-          />
-          <View style={styles.row}>
-            <Icons.Newspaper width={moderateScale(24)} height={moderateScale(24)} />
-            <Icons.MonitorPlayBlue width={moderateScale(24)} height={moderateScale(24)} />
-            <Icons.MagnifyingGlass width={moderateScale(24)} height={moderateScale(24)} />
-            <Icons.UserCircle width={moderateScale(24)} height={moderateScale(24)} />
-            <Icons.Share
-              width={moderateScale(24)}
-              height={moderateScale(24)}
-              color={COLORS.BLACK}
+          <GallerySection label="texts">
+            <CustomText text={HEADLINE} style={styles.headline} />
+            <TitleSubtitle
+              title={HEADLINE}
+              titleStyle={styles.darkTitle}
+              exclusive
+              shouldShowBadgeOnTitle
+              description={translate(TRANSLATION_KEYS.LATEST_NEWS)}
+              subtitle={[
+                "12 مايو 2024",
+                { text: translate(TRANSLATION_KEYS.COMING_SOON), subtitleTextStyle: styles.yellow },
+              ]}
+              isSubtitleHorizontal
             />
-            <Icons.NerovalisLogoTitle width={moderateScale(75)} height={moderateScale(23)} />
-          </View>
-        </Section>
+            <View style={styles.row}>
+              <Icons.Newspaper width={moderateScale(24)} height={moderateScale(24)} />
+              <Icons.MonitorPlayBlue width={moderateScale(24)} height={moderateScale(24)} />
+              <Icons.MagnifyingGlass width={moderateScale(24)} height={moderateScale(24)} />
+              <Icons.UserCircle width={moderateScale(24)} height={moderateScale(24)} />
+              <Icons.Share
+                width={moderateScale(24)}
+                height={moderateScale(24)}
+                color={COLORS.BLACK}
+              />
+              <Icons.NerovalisLogoTitle width={moderateScale(75)} height={moderateScale(23)} />
+            </View>
+          </GallerySection>
 
-        <Section label="buttons">
-          <View style={styles.row}>
-            <BackArrow containerStyle={styles.arrow} />
-            <ClearBackArrow containerStyle={styles.arrow} />
-          </View>
-          <ButtonComponent title={translate(TRANSLATION_KEYS.SIGN_IN)} type="fill" />
-          <EmptySpace height={verticalScale(10)} />
-          <ButtonComponent
-            title={translate(TRANSLATION_KEYS.SEND)}
-            svg={<Icons.PaperPlane width={moderateScale(20)} height={moderateScale(20)} />}
-          />
-          <EmptySpace height={verticalScale(10)} />
-          <ButtonComponent title={translate(TRANSLATION_KEYS.SAVE_CHANGES)} type="fill" disabled />
-          <EmptySpace height={verticalScale(10)} />
-          <ButtonComponent title={translate(TRANSLATION_KEYS.SEND)} type="fill" loading />
-          <ClickableText
-            text={translate(TRANSLATION_KEYS.FORGOT_PASSWORD)}
-            style={styles.link}
-            containerStyle={styles.linkBox}
-          />
-        </Section>
+          <GallerySection label="buttons">
+            <View style={styles.row}>
+              <BackArrow containerStyle={styles.arrow} />
+              <ClearBackArrow containerStyle={styles.arrow} />
+            </View>
+            <ButtonComponent title={translate(TRANSLATION_KEYS.SIGN_IN)} type="fill" />
+            <EmptySpace height={verticalScale(10)} />
+            <ButtonComponent
+              title={translate(TRANSLATION_KEYS.SEND)}
+              svg={<Icons.PaperPlane width={moderateScale(20)} height={moderateScale(20)} />}
+            />
+            <EmptySpace height={verticalScale(10)} />
+            <ButtonComponent
+              title={translate(TRANSLATION_KEYS.SAVE_CHANGES)}
+              type="fill"
+              disabled
+            />
+            <EmptySpace height={verticalScale(10)} />
+            <ButtonComponent title={translate(TRANSLATION_KEYS.SEND)} type="fill" loading />
+            <ClickableText
+              text={translate(TRANSLATION_KEYS.FORGOT_PASSWORD)}
+              style={styles.link}
+              containerStyle={styles.linkBox}
+            />
+          </GallerySection>
 
-        <Section label="image cards">
-          <ImageComponent
-            source={fixtureImage("news-01.png")}
-            width={CONTENT_WIDTH}
-            type={IMAGE_TYPE_ENUM.TEXT}
-            title={HEADLINE}
-            showDate
-            date={PUBLISHED_AT}
-            exclusive
-            containerStyle={styles.card}
-          />
-          <ImageComponent
-            source={fixtureImage("news-02.png")}
-            width={CONTENT_WIDTH}
-            height={moderateScale(260)}
-            type={IMAGE_TYPE_ENUM.VIDEO_TEXT}
-            title={VIDEO_HEADLINE}
-            isVideo
-            exclusive
-            specialCoverage
-            containerStyle={styles.card}
-          />
-          <View style={[styles.row, styles.card]}>
+          <GallerySection label="image cards">
             <ImageComponent
-              source={fixtureImage("news-03.png")}
-              width={HALF_WIDTH}
-              height={moderateScale(100)}
-              type={IMAGE_TYPE_ENUM.VIDEO}
-              smallIcon
+              source={fixtureImage("news-01.png")}
+              width={CONTENT_WIDTH}
+              type={IMAGE_TYPE_ENUM.TEXT}
+              title={HEADLINE}
+              showDate
+              date={PUBLISHED_AT}
+              exclusive
+              containerStyle={styles.card}
             />
             <ImageComponent
-              source={fixtureImage("news-04.png")}
-              width={HALF_WIDTH}
-              height={moderateScale(100)}
-              type={IMAGE_TYPE_ENUM.EXCLUSIVE}
+              source={fixtureImage("news-02.png")}
+              width={CONTENT_WIDTH}
+              height={moderateScale(260)}
+              type={IMAGE_TYPE_ENUM.VIDEO_TEXT}
+              title={VIDEO_HEADLINE}
+              isVideo
+              exclusive
+              specialCoverage
+              containerStyle={styles.card}
             />
-          </View>
-          <View style={[styles.row, styles.card]}>
+            <View style={[styles.row, styles.card]}>
+              <ImageComponent
+                source={fixtureImage("news-03.png")}
+                width={HALF_WIDTH}
+                height={moderateScale(100)}
+                type={IMAGE_TYPE_ENUM.VIDEO}
+                smallIcon
+              />
+              <ImageComponent
+                source={fixtureImage("news-04.png")}
+                width={HALF_WIDTH}
+                height={moderateScale(100)}
+                type={IMAGE_TYPE_ENUM.EXCLUSIVE}
+              />
+            </View>
+            <View style={[styles.row, styles.card]}>
+              <ImageComponent
+                source={fixtureImage("poster-01.png")}
+                width={THIRD_WIDTH}
+                isPortrait
+                type={IMAGE_TYPE_ENUM.COMING_SOON}
+              />
+              <ImageComponent width={THIRD_WIDTH} isPortrait />
+              <ImageComponent
+                width={THIRD_WIDTH}
+                height={THIRD_WIDTH}
+                profile
+                containerStyle={styles.round}
+              />
+            </View>
             <ImageComponent
-              source={fixtureImage("poster-01.png")}
-              width={THIRD_WIDTH}
-              isPortrait
-              type={IMAGE_TYPE_ENUM.COMING_SOON}
+              width={CONTENT_WIDTH}
+              height={moderateScale(120)}
+              backgroundColor={COLORS.BLUE_GREY}
+              type={IMAGE_TYPE_ENUM.TEXT_NO_GRADIENT}
+              title={translate(TRANSLATION_KEYS.HIGHLIGHTED_ARTICLES)}
+              numberOfLines={1}
+              containerStyle={styles.card}
             />
-            <ImageComponent width={THIRD_WIDTH} isPortrait />
-            <ImageComponent
-              width={THIRD_WIDTH}
-              height={THIRD_WIDTH}
-              profile
-              containerStyle={styles.round}
+          </GallerySection>
+
+          <GallerySection label="expandable paragraph">
+            <ExpandableParagraph text={BIOGRAPHY} style={styles.paragraph} />
+          </GallerySection>
+
+          <InputsSection />
+
+          <GallerySection label="full-width image">
+            <View style={styles.bleed}>
+              <FullDimensionImage source={fixtureImage("news-05.png")} />
+            </View>
+          </GallerySection>
+
+          <GallerySection label="error state">
+            <View style={styles.errorBox}>
+              <ErrorWrapper
+                isError
+                onRetry={() => undefined}
+                errorContainerStyle={styles.errorContainer}
+              />
+            </View>
+          </GallerySection>
+
+          <GallerySection label="empty state">
+            <NoResultsFound
+              title={translate(TRANSLATION_KEYS.NO_RESULTS_FOUND)}
+              subtitle={translate(TRANSLATION_KEYS.NO_RESULTS_SORRY)}
+              containerStyle={styles.emptyState}
             />
-          </View>
-          <ImageComponent
-            width={CONTENT_WIDTH}
-            height={moderateScale(120)}
-            backgroundColor={COLORS.BLUE_GREY}
-            type={IMAGE_TYPE_ENUM.TEXT_NO_GRADIENT}
-            title={translate(TRANSLATION_KEYS.HIGHLIGHTED_ARTICLES)}
-            numberOfLines={1}
-            containerStyle={styles.card}
-          />
-        </Section>
+          </GallerySection>
 
-        <Section label="expandable paragraph">
-          <ExpandableParagraph text={BIOGRAPHY} style={styles.paragraph} />
-        </Section>
+          <GallerySection label="ad banner">
+            <AdBanner />
+          </GallerySection>
 
-        <InputsSection />
-
-        <Section label="full-width image">
-          <View style={styles.bleed}>
-            <FullDimensionImage source={fixtureImage("news-05.png")} />
-          </View>
-        </Section>
-
-        <Section label="error state">
-          <View style={styles.errorBox}>
-            <ErrorWrapper
-              isError
-              onRetry={() => undefined}
-              errorContainerStyle={styles.errorContainer}
-            />
-          </View>
-        </Section>
-
-        <Section label="empty state">
-          <NoResultsFound
-            title={translate(TRANSLATION_KEYS.NO_RESULTS_FOUND)}
-            subtitle={translate(TRANSLATION_KEYS.NO_RESULTS_SORRY)}
-            containerStyle={styles.emptyState}
-          />
-        </Section>
-
-        <Section label="ad banner">
-          <AdBanner />
-        </Section>
-      </ScrollView>
-    </NavigationContainer>
+          <FeedSlidersSections />
+          <StoriesAndChipsSections />
+          <PollsAndLiveSections />
+        </ScrollView>
+      </NavigationContainer>
+    </Provider>
   );
 }
 
@@ -317,17 +327,6 @@ const styles = StyleSheet.create({
   content: {
     paddingHorizontal: PAGE_PADDING,
     paddingBottom: verticalScale(40),
-  },
-  section: {
-    paddingVertical: verticalScale(16),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.LIGHT_GREY,
-  },
-  sectionLabel: {
-    ...TYPOGRAPHY.text_medium,
-    fontSize: moderateScale(12),
-    color: COLORS.GREY,
-    marginBottom: verticalScale(10),
   },
   row: {
     flexDirection: "row",

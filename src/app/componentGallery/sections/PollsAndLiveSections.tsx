@@ -1,0 +1,4 @@
+/** The feed widgets of this group, over the local content API's fixtures. */
+export function PollsAndLiveSections() {
+  return null;
+}

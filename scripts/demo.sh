@@ -8,7 +8,7 @@ bash scripts/ensureDependencies.sh
 # A taken port is reported before the build rather than after it.
 node_modules/.bin/tsx scripts/localServers.ts check
 npx tsx scripts/encryptSettings.ts settings/demo.json
-npx expo export --clear --platform web --output-dir dist
+node_modules/.bin/tsx scripts/webBuild.ts dist
 
 # One process serves both, so Ctrl-C (or a signal to this script's process) stops both, and the
 # address is printed only once both really listen.

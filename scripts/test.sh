@@ -25,7 +25,7 @@ stage() {
 browser_tests() {
   # A taken port is reported before the build rather than after it.
   node_modules/.bin/tsx scripts/localServers.ts check || return 1
-  npx expo export --clear --platform web --output-dir dist || return 1
+  node_modules/.bin/tsx scripts/webBuild.ts dist || return 1
   npx playwright test --config e2e/playwright.config.ts
 }
 

@@ -158,7 +158,7 @@ function closeWeb(server: Server): Promise<void> {
 
 async function build(skipNative: boolean): Promise<BundleSizes> {
   await run("npx", ["tsx", "scripts/encryptSettings.ts", "settings/demo.json"]);
-  await run("npx", ["expo", "export", "--clear", "--platform", "web", "--output-dir", WEB_DIR]);
+  await run("npx", ["tsx", "scripts/webBuild.ts", WEB_DIR]);
   if (!skipNative) {
     await run("npx", [
       "expo",

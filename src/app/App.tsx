@@ -10,6 +10,7 @@ import { FocusAwareStatusBar } from "../components/atoms/focusAwareStatusBar/Foc
 import { initLang } from "../localisation";
 import { linking } from "../navigation/linking";
 import { navigationRef } from "../navigation/navigationRef";
+import { SplashCover } from "../navigation/root/SplashCover";
 import { RootNavigator } from "../navigation/RootNavigator";
 import { useNavigationEvents } from "../navigation/useNavigationEvents";
 import { initializeAds } from "../platform/ads";
@@ -21,8 +22,7 @@ import { PersistGate } from "../store/PersistGate";
 import { APP_FONTS } from "../theme/fonts";
 import { ToastHost } from "../theme/toast";
 import { coversAppContent, INITIAL_APP_STATE, type RootAppState } from "./appCover";
-import { ComponentGallery } from "./componentGallery/ComponentGallery";
-import { galleryRequested } from "./componentGallery/galleryRequested";
+import { ComponentGallery, galleryRequested } from "./componentGallery";
 import { startLocationManager } from "./locationManager";
 import { logScreenViewOnStateChange } from "./screenViews";
 import { checkUpdateNeeded } from "./updateCheck";
@@ -69,30 +69,35 @@ function AppRoot({ fontsSettled }: { fontsSettled: boolean }) {
   }, []);
 
   return (
-    // The root navigator's safe-area view measures against it; with the launch metrics the first
-    // frame is already laid out inside the notch and home indicator.
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <View style={styles.root}>
-        <Provider store={store}>
-          {/* A font that fails to load falls back to the system face rather than holding the app back. */}
-          {fontsSettled ? (
-            <PersistGate persistor={persistor}>
-              <NavigationRoot />
-            </PersistGate>
-          ) : null}
-          {/* Outside the gate, so a toast can show while the saved slices are still loading. */}
-          <ToastHost />
-        </Provider>
-        {coversAppContent(appState, Platform.OS) ? (
-          <BlurView
-            testID="app-switcher-cover"
-            tint="dark"
-            intensity={BLUR_INTENSITY}
-            style={styles.cover}
-          />
-        ) : null}
-      </View>
-    </SafeAreaProvider>
+    <View style={styles.root}>
+      {/* Outside the safe-area provider, which draws nothing in the browser until it has measured
+          the insets: the splash is in the very first frame. */}
+      <SplashCover>
+        {/* The root navigator's safe-area view measures against it; with the launch metrics the
+            first frame is already laid out inside the notch and home indicator. */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <Provider store={store}>
+            {/* Text waits for its faces under the splash; a face that fails to load falls back to
+                the system one rather than holding the app back. */}
+            {fontsSettled ? (
+              <PersistGate persistor={persistor}>
+                <NavigationRoot />
+              </PersistGate>
+            ) : null}
+            {/* Outside the gate, so a toast can show while the saved slices are still loading. */}
+            <ToastHost />
+          </Provider>
+        </SafeAreaProvider>
+      </SplashCover>
+      {coversAppContent(appState, Platform.OS) ? (
+        <BlurView
+          testID="app-switcher-cover"
+          tint="dark"
+          intensity={BLUR_INTENSITY}
+          style={styles.cover}
+        />
+      ) : null}
+    </View>
   );
 }
 

@@ -12,6 +12,7 @@ import { hideNativeSplash } from "../platform/splash";
 import { changeNotifications } from "../store/appSettings/actions";
 import { resetLinkNavigations } from "./deepLinks/linkNavigations";
 import { navigationRef } from "./navigationRef";
+import { SplashCover } from "./root/SplashCover";
 import { RootNavigator } from "./RootNavigator";
 import { renderNavigation } from "./testing/renderNavigation";
 
@@ -114,6 +115,16 @@ function latestNotificationHandler(): (notification: OpenedNotification) => void
   };
 }
 
+// The app draws the splash above the navigation container; here it is just inside it.
+function renderRoot(saved?: Parameters<typeof renderNavigation>[1]) {
+  return renderNavigation(
+    <SplashCover>
+      <RootNavigator />
+    </SplashCover>,
+    saved,
+  );
+}
+
 const RETURNING_USER = { appSettings: { seenWalkthrough: true } };
 
 beforeEach(() => {
@@ -136,7 +147,7 @@ describe("the splash", () => {
     ["a failure", () => landingRequest.mockRejectedValue(new Error("offline"))],
   ])("stays for exactly 4000 ms with %s", async (_network, arrange) => {
     arrange();
-    renderNavigation(<RootNavigator />, RETURNING_USER);
+    renderRoot(RETURNING_USER);
 
     await advance(3999);
     expect(screen.getByTestId("splash")).toBeOnTheScreen();
@@ -147,7 +158,7 @@ describe("the splash", () => {
 
   it("hides the launch screen on the next tick and loads the landing tab behind the splash", async () => {
     landingRequest.mockResolvedValue({ data: { result: "vod" } });
-    const app = renderNavigation(<RootNavigator />, RETURNING_USER);
+    const app = renderRoot(RETURNING_USER);
 
     await advance(0);
     expect(hideNativeSplash).toHaveBeenCalled();
@@ -167,7 +178,7 @@ describe("the landing tab", () => {
     ["a result that is not text", { data: { result: 1 } }, ["HomePageStack", "homePage"]],
   ])("opens the right tab for %s", async (_what, body, path) => {
     landingRequest.mockResolvedValue(body);
-    const app = renderNavigation(<RootNavigator />, RETURNING_USER);
+    const app = renderRoot(RETURNING_USER);
 
     await advance(4000);
 
@@ -177,7 +188,7 @@ describe("the landing tab", () => {
 
   it("opens the home tab when the request fails", async () => {
     landingRequest.mockRejectedValue(new Error("offline"));
-    const app = renderNavigation(<RootNavigator />, RETURNING_USER);
+    const app = renderRoot(RETURNING_USER);
 
     await advance(4000);
 
@@ -186,7 +197,7 @@ describe("the landing tab", () => {
 
   it("asks again when the splash ends without an answer; the first answer chooses the tab", async () => {
     const pending = holdLandingRequests();
-    const app = renderNavigation(<RootNavigator />, RETURNING_USER);
+    const app = renderRoot(RETURNING_USER);
 
     await advance(4000);
     expect(pending).toHaveLength(2);
@@ -223,7 +234,7 @@ describe("the landing tab", () => {
     for (const call of calls) {
       landingRequest.mockImplementationOnce(call);
     }
-    const app = renderNavigation(<RootNavigator />, RETURNING_USER);
+    const app = renderRoot(RETURNING_USER);
 
     // The second request is made once the splash has ended and the screen has drawn that.
     await advance(4000);
@@ -238,7 +249,7 @@ describe("the landing tab", () => {
 
   it("waits for the first-run landing to be passed before asking", async () => {
     landingRequest.mockResolvedValue({ data: { result: "vod" } });
-    const app = renderNavigation(<RootNavigator />);
+    const app = renderRoot();
 
     await advance(4000);
     expect(screen.getByText("Landing", { exact: false })).toBeOnTheScreen();
@@ -255,7 +266,7 @@ describe("the landing tab", () => {
 
 describe("incoming URLs", () => {
   it("drops URL events during the splash and follows later ones once, 500 ms after", async () => {
-    const app = renderNavigation(<RootNavigator />, RETURNING_USER);
+    const app = renderRoot(RETURNING_USER);
 
     await advance(1000);
     latestUrlListener()("NerovalisApp://vod/moviedetails/8");
@@ -280,7 +291,7 @@ describe("incoming URLs", () => {
 
   it("keeps the tab a link opened when the landing answer comes later", async () => {
     const pending = holdLandingRequests();
-    const app = renderNavigation(<RootNavigator />, RETURNING_USER);
+    const app = renderRoot(RETURNING_USER);
 
     await advance(4000);
     latestUrlListener()("https://www.nerovalis.com/article/politics/123-title");
@@ -295,7 +306,7 @@ describe("incoming URLs", () => {
 
   it("follows the launch URL once when the splash ends, past the first-run landing", async () => {
     jest.mocked(getInitialUrl).mockResolvedValue("NerovalisApp://vod/showdetails/42-my-show");
-    const app = renderNavigation(<RootNavigator />);
+    const app = renderRoot();
 
     await advance(3999);
     expect(getInitialUrl).not.toHaveBeenCalled();
@@ -313,7 +324,7 @@ describe("incoming URLs", () => {
 
   it("keeps the first-run landing for a launch URL that leads nowhere", async () => {
     jest.mocked(getInitialUrl).mockResolvedValue("http://127.0.0.1:4011/");
-    const app = renderNavigation(<RootNavigator />);
+    const app = renderRoot();
 
     await advance(5000);
 
@@ -324,7 +335,7 @@ describe("incoming URLs", () => {
 
 describe("opened notifications", () => {
   it("logs the event and follows the link at once, with the ready flag of the moment", async () => {
-    const app = renderNavigation(<RootNavigator />, RETURNING_USER);
+    const app = renderRoot(RETURNING_USER);
 
     await advance(500);
     latestNotificationHandler()({ additionalData: { type: "liveStream" } });
@@ -338,7 +349,7 @@ describe("opened notifications", () => {
   });
 
   it("ignores notifications without a link", async () => {
-    const app = renderNavigation(<RootNavigator />, RETURNING_USER);
+    const app = renderRoot(RETURNING_USER);
     await advance(4000);
 
     latestNotificationHandler()({ additionalData: null });
@@ -351,7 +362,7 @@ describe("opened notifications", () => {
 
 describe("at mount", () => {
   it("clears sign-in flags left from an earlier run", async () => {
-    const app = renderNavigation(<RootNavigator />, {
+    const app = renderRoot({
       ...RETURNING_USER,
       userInfo: { isAuthenticated: false, error: "كلمة المرور غير صحيحة", otp: true },
     });
@@ -362,7 +373,7 @@ describe("at mount", () => {
   });
 
   it("applies the push switch at start and on every change", async () => {
-    const app = renderNavigation(<RootNavigator />, {
+    const app = renderRoot({
       appSettings: { seenWalkthrough: true, stopNotifications: true },
     });
     await advance(0);

@@ -6,12 +6,11 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { BackArrow } from "../components/atoms/backArrow/BackArrow";
 import { useAppDispatch, useAppSelector } from "../store/hooks";
 import { USER_SIGNIN_REQUEST_RESET } from "../store/userInfo/actions";
-import { SplashGif } from "./root/SplashGif";
 import { useAttribution } from "./root/useAttribution";
 import { useIncomingLinks } from "./root/useIncomingLinks";
 import { useLandingTab } from "./root/useLandingTab";
 import { useOneSignal } from "./root/useOneSignal";
-import { useSplashTimer } from "./root/useSplashTimer";
+import { useSplashReady } from "./root/splashContext";
 import { AuthenticationStack } from "./stacks/AuthenticationStack";
 import { TabsNavigator } from "./tabs/TabsNavigator";
 
@@ -21,13 +20,14 @@ const FIRST_RUN_OPTIONS: NativeStackNavigationOptions = {
 };
 
 /**
- * What the navigation container shows: the splash for its first 4000 ms, then the first-run
- * landing or the tabs. It also takes in links, notifications and the server's landing tab.
+ * What the navigation container shows under the splash (`SplashCover`, above the container) for
+ * its first 4000 ms, then the first-run landing or the tabs. It also takes in links,
+ * notifications and the server's landing tab.
  */
 export function RootNavigator() {
   const dispatch = useAppDispatch();
   const seenWalkthrough = useAppSelector((state) => state.appSettings.seenWalkthrough);
-  const ready = useSplashTimer();
+  const ready = useSplashReady();
   const landing = useLandingTab(ready, seenWalkthrough);
 
   useEffect(() => {
@@ -40,7 +40,6 @@ export function RootNavigator() {
 
   return (
     <SafeAreaView style={styles.root} edges={["top", "left", "right"]}>
-      {ready ? null : <SplashGif />}
       {seenWalkthrough ? (
         // Mounted under the splash, so the landing tab has loaded by the time it shows.
         <View style={[styles.root, ready ? styles.shown : styles.hidden]}>

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from "react";
 import { Animated } from "react-native";
 
 import { translate, TRANSLATION_KEYS } from "../../localisation";
+import { markStartupMoment, STARTUP_MOMENTS } from "../../platform/performanceMarks";
 import { moderateScale } from "../../theme/scaling";
 import { styles } from "./SplashGif.styles";
 import { SplashLogo } from "./SplashLogo";
@@ -17,8 +18,10 @@ export function SplashGif() {
   useEffect(() => {
     const pulse = splashPulse(progress);
     pulse.start();
+    markStartupMoment(STARTUP_MOMENTS.splashDrawn);
     return () => {
       pulse.stop();
+      markStartupMoment(STARTUP_MOMENTS.splashGone);
     };
   }, [progress]);
 

@@ -4,7 +4,10 @@ import { hideNativeSplash } from "../../platform/splash";
 
 export const SPLASH_DURATION_MS = 4000;
 
-/** False for the splash's 4000 ms after mount, whatever else happens meanwhile; then true. */
+/**
+ * False for 4000 ms after mount, whatever else happens meanwhile; then true. It belongs to the
+ * component that draws the splash in the same frame, so the time runs from the splash's drawing.
+ */
 export function useSplashTimer(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {

@@ -1,5 +1,8 @@
+import { useEffect } from "react";
+
 import { navigate, type NavigationParams } from "../../../navigation/navigationRef";
 import { SCREEN_NAMES, type ScreenName } from "../../../navigation/screenNames";
+import { markStartupMoment, STARTUP_MOMENTS } from "../../../platform/performanceMarks";
 import {
   PlaceholderScreen,
   type PlaceholderAction,
@@ -25,5 +28,9 @@ const FEED_EXITS: readonly PlaceholderAction[] = [
 ];
 
 export function HomePage() {
+  // The feed, once built, sets this when its first block is drawn rather than on mount.
+  useEffect(() => {
+    markStartupMoment(STARTUP_MOMENTS.homeFirstContent);
+  }, []);
   return <PlaceholderScreen name={SCREEN_NAMES.homePage} actions={FEED_EXITS} />;
 }

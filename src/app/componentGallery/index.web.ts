@@ -1,3 +1,5 @@
+export { ComponentGallery } from "./ComponentGallery";
+
 const GALLERY_PATH = "/component-gallery";
 
 /** True when the demo page was opened at the gallery's own address. */

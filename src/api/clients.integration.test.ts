@@ -2,8 +2,8 @@
  * The clients against the mock content API over real HTTP: tokens issued, expired, refreshed and
  * checked by the server, with the real token storage over an in-memory secure store.
  */
-import type { AxiosAdapter } from "axios";
 
+import { nodeHttpAdapter } from "./testing/anonymousHttpClients";
 import { startMockServer, type MockServer } from "../../mock-server/server";
 import { DEMO_EMAIL, DEMO_PASSWORD, passcodeOf } from "../../mock-server/accounts";
 import { ENDPOINTS } from "../config/endpoints";
@@ -21,22 +21,11 @@ import type { ShowToastOptions } from "../theme/toast";
 import type { SignInResult } from "../store/userInfo/types";
 import { failureMessage, type ApiEnvelope, type HttpFailure } from "./types";
 
-jest.mock("../platform/secureStore", () => {
-  const values = new Map<string, string>();
-  return {
-    getSecureItem: (key: string) => Promise.resolve(values.get(key) ?? null),
-    setSecureItem: (key: string, value: string) => {
-      values.set(key, value);
-      return Promise.resolve();
-    },
-  };
-});
+jest.mock("../platform/secureStore", () =>
+  jest.requireActual<object>("../platform/secureStore/testing/memorySecureStore"),
+);
 
-// jest-expo resolves axios to its browser build, whose XMLHttpRequest is a stand-in here; the
-// Node build's http adapter does real requests.
-const httpAdapter: AxiosAdapter = jest
-  .requireActual<typeof import("axios")>("axios/dist/node/axios.cjs")
-  .getAdapter("http");
+const httpAdapter = nodeHttpAdapter;
 
 const TIMEOUT_MS = 150;
 const PROFILE = ENDPOINTS.userProfile;

@@ -3,8 +3,8 @@
  * with the server's faults: failures, bodies that don't parse, answers past the time-out and
  * answers that arrive after the user has moved on.
  */
+import { nodeHttpAdapter } from "../../api/testing/anonymousHttpClients";
 import { combineReducers, configureStore, Tuple } from "@reduxjs/toolkit";
-import type { AxiosAdapter } from "axios";
 
 import { startMockServer, type MockServer } from "../../../mock-server/server";
 import { createClients, type ClientDeps } from "../../api/createClients";
@@ -22,10 +22,7 @@ import {
 import { dashboardReducer } from "./reducer";
 import type { LandingBlock } from "./types";
 
-// jest-expo resolves axios to its browser build; the Node build's http adapter does real requests.
-const httpAdapter: AxiosAdapter = jest
-  .requireActual<typeof import("axios")>("axios/dist/node/axios.cjs")
-  .getAdapter("http");
+const httpAdapter = nodeHttpAdapter;
 
 const TIMEOUT_MS = 400;
 const DASHBOARD_PATH = "/api/dashboard";

@@ -2,8 +2,8 @@
  * The watched marks through a real token refresh: the mock content API expires the access token,
  * the signed-in client refreshes it and the store learns of the new session, as in the app.
  */
+import { nodeHttpAdapter } from "../../api/testing/anonymousHttpClients";
 import { combineReducers, configureStore, Tuple } from "@reduxjs/toolkit";
-import type { AxiosAdapter } from "axios";
 
 import { DEMO_EMAIL, DEMO_PASSWORD, passcodeOf } from "../../../mock-server/accounts";
 import { startMockServer, type MockServer } from "../../../mock-server/server";
@@ -22,21 +22,11 @@ import { userSignInReducer } from "../userInfo/reducer";
 import { watchStory } from "./actions";
 import { watchedStoryReducer } from "./reducer";
 
-jest.mock("../../platform/secureStore", () => {
-  const values = new Map<string, string>();
-  return {
-    getSecureItem: (key: string) => Promise.resolve(values.get(key) ?? null),
-    setSecureItem: (key: string, value: string) => {
-      values.set(key, value);
-      return Promise.resolve();
-    },
-  };
-});
+jest.mock("../../platform/secureStore", () =>
+  jest.requireActual<object>("../../platform/secureStore/testing/memorySecureStore"),
+);
 
-// jest-expo resolves axios to its browser build; the Node build's adapter does real requests.
-const httpAdapter: AxiosAdapter = jest
-  .requireActual<typeof import("axios")>("axios/dist/node/axios.cjs")
-  .getAdapter("http");
+const httpAdapter = nodeHttpAdapter;
 
 let server: MockServer;
 

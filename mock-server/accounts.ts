@@ -150,7 +150,7 @@ const unauthorized = (): MockReply => fail(401, MESSAGES.unauthorized);
 const badRequest = (): MockReply => fail(400, MESSAGES.badRequest);
 
 /** The signed-in account of a call, from its raw `Authorization` header. */
-function caller({ headers, state }: RouteRequest<unknown>): Account | undefined {
+export function caller({ headers, state }: RouteRequest<unknown>): Account | undefined {
   const accountId = state.tokens.accountOf(headers.authorization);
   return accountId === undefined ? undefined : state.accounts.findById(accountId);
 }

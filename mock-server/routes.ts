@@ -6,6 +6,7 @@ import { accountRoutes } from "./accounts";
 import { homeMenuRoutes } from "./homeMenuRoutes";
 import { homeRoutes } from "./homeRoutes";
 import { liveRoutes } from "./liveRoutes";
+import { pollRoutes } from "./pollRoutes";
 import { ok } from "./replies";
 import { defineRoute, type Route } from "./router";
 
@@ -15,4 +16,5 @@ export const contentRoutes: readonly Route[] = [
   ...homeRoutes,
   ...homeMenuRoutes,
   ...liveRoutes,
+  ...pollRoutes,
 ];

@@ -33,7 +33,7 @@ function readAnswer(value: unknown): PollResultAnswer[] {
 }
 
 /** The body's result, or undefined when it has no list of answers to show. */
-function readResult(payload: unknown): PollResult | undefined {
+export function readPollResult(payload: unknown): PollResult | undefined {
   const result = fieldsOf(fieldsOf(fieldsOf(payload)?.data)?.result);
   const answers = readList(result?.answers);
   if (result === undefined || answers === undefined) return undefined;
@@ -45,7 +45,7 @@ function readResult(payload: unknown): PollResult | undefined {
 }
 
 function withResult(state: PollResultState, payload: unknown): PollResultState {
-  const result = readResult(payload);
+  const result = readPollResult(payload);
   // A body without answers is as good as a call that failed without an answer: the last
   // result stays.
   if (result === undefined) {

@@ -1,0 +1,159 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { DEMO_EMAIL, DEMO_PASSWORD, passcodeOf } from "../mock-server/accounts";
+import { readEnv } from "../scripts/env";
+import { routeName } from "./appShell";
+import { scrollGalleryTo } from "./gallery";
+import { saveScreenshot } from "./screenshot";
+
+const API = `http://127.0.0.1:${readEnv("MOCK_API_PORT") ?? "4010"}`;
+const VOTE_PATH = "/api/polls/vote/301";
+const HEADING = "أحدث الاستطلاعات";
+const QUESTION = "هل تؤيد اعتماد التعليم الهجين في المدارس بشكل دائم؟";
+const ANSWERS = ["نعم، أؤيد ذلك", "لا، أفضّل التعليم الحضوري", "لم أحدد موقفي بعد"];
+const THANKS = "شكرا للتصويت!";
+
+test.beforeEach(async ({ page }) => {
+  expect((await page.request.post(`${API}/__mock/reset`)).status()).toBe(204);
+});
+
+test.afterAll(async ({ request }) => {
+  await request.post(`${API}/__mock/reset`);
+});
+
+/**
+ * Signs the demo account in on the local API and leaves the session where the web build keeps
+ * it: the tokens in the secure-store stand-in (sessionStorage), the signed-in flag in the saved
+ * session slice.
+ */
+async function signInBeforeLoad(page: Page): Promise<void> {
+  const answer = await page.request.post(`${API}/api/authenticate`, {
+    data: { appEmail: DEMO_EMAIL, appPasscode: passcodeOf(DEMO_PASSWORD), loginType: "app" },
+  });
+  expect(answer.status()).toBe(200);
+  const { result } = ((await answer.json()) as { data: { result: Record<string, string> } }).data;
+  await page.addInitScript(
+    ({ tokens, email }) => {
+      sessionStorage.setItem("access_token", tokens.access_token ?? "");
+      sessionStorage.setItem("refreshToken", tokens.refresh_token ?? "");
+      sessionStorage.setItem("refreshTokenHeader", tokens.refresh_token_header ?? "");
+      sessionStorage.setItem("socketJwt", tokens.socketJwt ?? "");
+      localStorage.setItem(
+        "root",
+        JSON.stringify({
+          version: 1,
+          userInfo: { isAuthenticated: true, email, loginType: "app", id: tokens._id },
+        }),
+      );
+    },
+    { tokens: result, email: DEMO_EMAIL },
+  );
+}
+
+function dialogsOf(page: Page): string[] {
+  const seen: string[] = [];
+  page.on("dialog", (dialog) => {
+    seen.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return seen;
+}
+
+async function openPoll(page: Page) {
+  await page.goto("/component-gallery");
+  const poll = page.getByTestId("gallery-poll");
+  await expect(poll.getByText(QUESTION)).toBeVisible({ timeout: 15_000 });
+  await scrollGalleryTo(page, "gallery-poll");
+  return poll;
+}
+
+async function voteCalls(page: Page): Promise<{ fault?: string }[]> {
+  const answer = await page.request.get(`${API}/__mock/calls?path=${VOTE_PATH}`);
+  return ((await answer.json()) as { calls: { fault?: string }[] }).calls;
+}
+
+test("the poll card reads right to left", async ({ page }) => {
+  const poll = await openPoll(page);
+
+  await expect(poll.getByText(HEADING)).toBeVisible();
+  for (const answer of ANSWERS) {
+    await expect(poll.getByRole("button", { name: answer })).toBeVisible();
+  }
+  await expect(poll.getByRole("button", { name: "تصويت" })).toBeVisible();
+  expect(
+    await poll.getByText(QUESTION).evaluate((element) => getComputedStyle(element).direction),
+  ).toBe("rtl");
+  await saveScreenshot(page, "polls-1-voting");
+});
+
+test("a guest's vote gets the sign-in question and sends nothing", async ({ page }) => {
+  const dialogs = dialogsOf(page);
+  const poll = await openPoll(page);
+
+  await poll.getByRole("button", { name: ANSWERS[0] }).click();
+  await poll.getByRole("button", { name: "تصويت" }).click();
+
+  await expect.poll(() => dialogs).toEqual(["تسجيل الدخول للحصول على تجربة أفضل"]);
+  expect(await voteCalls(page)).toEqual([]);
+});
+
+test("a signed-in user votes and sees every share", async ({ page }) => {
+  const dialogs = dialogsOf(page);
+  await signInBeforeLoad(page);
+  const poll = await openPoll(page);
+
+  await poll.getByRole("button", { name: ANSWERS[1] }).click();
+  await poll.getByRole("button", { name: "تصويت" }).click();
+
+  await expect(poll.getByText(THANKS)).toBeVisible();
+  // 1248, 1635 + this vote and 402 of 3286.
+  for (const share of ["38.0%", "49.8%", "12.2%"]) {
+    await expect(poll.getByText(share, { exact: true })).toBeVisible();
+  }
+  await expect(poll.getByRole("button", { name: "تصويت" })).toHaveCount(0);
+  expect(dialogs).toEqual([]);
+  await saveScreenshot(page, "polls-2-results");
+
+  // The server keeps the vote: the card built again shows the results straight away.
+  await page.reload();
+  await expect(page.getByTestId("gallery-poll").getByText(THANKS)).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(await voteCalls(page)).toHaveLength(1);
+});
+
+test("a vote answered 500 leaves the card as it was, with no message", async ({ page }) => {
+  const dialogs = dialogsOf(page);
+  await signInBeforeLoad(page);
+  const fault = await page.request.post(`${API}/__mock/faults`, {
+    data: { path: VOTE_PATH, kind: "500", count: 1 },
+  });
+  expect(fault.status()).toBe(201);
+  const poll = await openPoll(page);
+
+  await poll.getByRole("button", { name: ANSWERS[2] }).click();
+  await poll.getByRole("button", { name: "تصويت" }).click();
+
+  await expect.poll(() => voteCalls(page)).toEqual([expect.objectContaining({ fault: "500" })]);
+  // The spinner has given the button its title back.
+  await expect(poll.getByText("تصويت", { exact: true })).toBeVisible();
+  for (const answer of ANSWERS) {
+    await expect(poll.getByRole("button", { name: answer })).toBeVisible();
+  }
+  await expect(poll.getByText(THANKS)).toHaveCount(0);
+  expect(dialogs).toEqual([]);
+});
+
+test("the live button shows once the channels are on air and opens the live screen", async ({
+  page,
+}) => {
+  await page.goto("/component-gallery");
+  const box = page.getByTestId("gallery-live button");
+  await scrollGalleryTo(page, "gallery-live button");
+  const button = box.getByRole("button", { name: "مباشر", exact: true });
+  await expect(button).toBeVisible({ timeout: 15_000 });
+  await saveScreenshot(page, "polls-3-live-button");
+
+  await button.click();
+  await expect(routeName(page, "Live")).toBeVisible();
+});

@@ -9,6 +9,7 @@ import { liveRoutes } from "./liveRoutes";
 import { pollRoutes } from "./pollRoutes";
 import { ok } from "./replies";
 import { defineRoute, type Route } from "./router";
+import { vodRoutes } from "./vodRoutes";
 
 export const contentRoutes: readonly Route[] = [
   defineRoute("GET", "/api/mobileLanding", ({ state }) => ok(state.mobileLanding)),
@@ -17,4 +18,5 @@ export const contentRoutes: readonly Route[] = [
   ...homeMenuRoutes,
   ...liveRoutes,
   ...pollRoutes,
+  ...vodRoutes,
 ];

@@ -12,6 +12,16 @@ import { signUpReducer } from "./signUpInfo/reducer";
 import { storiesReducer } from "./stories/reducer";
 import { restoreUserInfo, userSignInReducer } from "./userInfo/reducer";
 import { profileReducer, restoreUserProfile } from "./userProfile/reducer";
+import {
+  vodCategoryReducer,
+  vodContinueWatchingReducer,
+  vodGenreReducer,
+  vodLandingReducer,
+  vodMostWatchedReducer,
+  vodMoviesReducer,
+  vodShowsReducer,
+  vodTabsReducer,
+} from "./vod/reducer";
 import { restoreWatchedStory, watchedStoryReducer } from "./watchedStory/reducer";
 import { weatherReducer } from "./weatherApi/reducer";
 
@@ -25,9 +35,17 @@ export const rootReducer = combineReducers({
   signUpInfo: signUpReducer,
   weatherApi: weatherReducer,
   featuredVideos: featuredVideosReducer,
+  vodTabs: vodTabsReducer,
+  vodLanding: vodLandingReducer,
+  vodMovies: vodMoviesReducer,
+  vodShows: vodShowsReducer,
+  vodGenre: vodGenreReducer,
+  vodCategory: vodCategoryReducer,
+  vodContinueWatching: vodContinueWatchingReducer,
   pollResult: pollResultReducer,
   appSettings: appSettingsReducer,
   categoryList: categoryListReducer,
+  vodMostWatched: vodMostWatchedReducer,
   stories: storiesReducer,
   watchedStory: watchedStoryReducer,
   liveStream: liveStreamReducer,

@@ -1,5 +1,6 @@
 import { APP_CONSTANTS } from "../../config/appConstants";
 import { ENDPOINTS } from "../../config/endpoints";
+import { nextRequestNo } from "../requestNumbers";
 import type { RequestAction } from "../types";
 import type { FeedKey, FeedRequestFields } from "./types";
 
@@ -34,16 +35,12 @@ type SectionId = string | number;
 
 export type FeedRequest<T extends string> = RequestAction<T, FeedRequestFields>;
 
-// Two loads of the same feed send equal requests; the number tells their answers apart.
-let lastRequestNo = 0;
-
 function feedRequest<T extends string>(
   type: T,
   feed: FeedKey,
   url: string | (() => string),
 ): FeedRequest<T> {
-  lastRequestNo += 1;
-  return { type, payload: { request: { url }, feed, requestNo: lastRequestNo } };
+  return { type, payload: { request: { url }, feed, requestNo: nextRequestNo() } };
 }
 
 const { NEWS_PER_PAGE } = APP_CONSTANTS;

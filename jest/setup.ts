@@ -1,6 +1,7 @@
 // One place for the stand-ins of native SDKs that ship no Jest support of their own. Each platform
 // module's tests replace these with recording fakes where they need to see the calls.
-export {};
+// The gesture library's own stand-ins for its native module and buttons.
+import "react-native-gesture-handler/jestSetup";
 
 jest.mock("@react-native-firebase/app", () => {
   const app = { name: "[DEFAULT]", options: {} };
@@ -262,3 +263,15 @@ jest.mock("@react-native-firebase/messaging", () => {
     getToken: jest.fn(() => Promise.resolve("fcm-token")),
   };
 });
+
+// Animations and bottom sheets have no native half under Jest; each library's own stand-in runs
+// worklets on the JS thread and draws a sheet's content in place.
+jest.mock("react-native-worklets", () =>
+  jest.requireActual<object>("react-native-worklets/src/mock"),
+);
+
+jest.mock("react-native-reanimated", () =>
+  jest.requireActual<object>("react-native-reanimated/mock"),
+);
+
+jest.mock("@gorhom/bottom-sheet", () => jest.requireActual<object>("@gorhom/bottom-sheet/mock"));

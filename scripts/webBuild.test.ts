@@ -1,8 +1,14 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { runInNewContext } from "node:vm";
 
-import { addFontPreloads, FIRST_SCREEN_FACES, findFontPreloads } from "./webBuild";
+import {
+  addFontPreloads,
+  FIRST_SCREEN_FACES,
+  findFontPreloads,
+  startScriptsAfterFirstFrame,
+} from "./webBuild";
 
 describe("the web build's font preloads", () => {
   let out: string;
@@ -40,23 +46,90 @@ describe("the web build's font preloads", () => {
     expect(() => findFontPreloads(out)).toThrow(/no exported font file for Alilato-/);
   });
 
-  it("adds one CORS-mode font preload per face inside the head", () => {
-    const html = "<html><head><title>app</title></head><body></body></html>";
+  it("adds one CORS-mode font preload per face after the splash and the script", () => {
+    const splash = '<div id="page-splash"></div><script src="/app.js" defer></script>';
+    const html = `<html><head><title>app</title></head><body>${splash}</body></html>`;
 
     const page = addFontPreloads(html, [
       { face: "Alilato-Bold", href: "/assets/a&b.ttf" },
       { face: "Alilato-SemiBold", href: "/assets/c.ttf" },
     ]);
 
-    const head = page.slice(0, page.indexOf("</head>"));
-    expect(head.match(/<link [^>]*>/g)).toEqual([
+    const tail = page.slice(page.indexOf(splash) + splash.length, page.indexOf("</body>"));
+    expect(tail.match(/<link [^>]*>/g)).toEqual([
       '<link rel="preload" href="/assets/a&amp;b.ttf" as="font" type="font/ttf" crossorigin data-font-face="Alilato-Bold" />',
       '<link rel="preload" href="/assets/c.ttf" as="font" type="font/ttf" crossorigin data-font-face="Alilato-SemiBold" />',
     ]);
-    expect(page.endsWith("</head><body></body></html>")).toBe(true);
+    expect(page.startsWith(`<html><head><title>app</title></head><body>${splash}`)).toBe(true);
   });
 
-  it("refuses a page without a head", () => {
-    expect(() => addFontPreloads("<body></body>", [])).toThrow(/no <\/head>/);
+  it("refuses a page without a body", () => {
+    expect(() => addFontPreloads("<head></head>", [])).toThrow(/no <\/body>/);
+  });
+});
+
+describe("the web build's script start", () => {
+  const splash = '<div id="page-splash"></div>';
+  const page = (scripts: string) =>
+    `<html><head></head><body>${splash}\n${scripts}\n</body></html>`;
+
+  it("fetches the scripts at once, after the splash, and runs none of them from the markup", () => {
+    const html = startScriptsAfterFirstFrame(
+      page('<script src="/a.js" defer></script><script src="/b&c.js" defer></script>'),
+    );
+
+    const tail = html.slice(html.indexOf(splash) + splash.length);
+    expect(tail.match(/<link [^>]*>/g)).toEqual([
+      '<link rel="preload" href="/a.js" as="script" />',
+      '<link rel="preload" href="/b&amp;c.js" as="script" />',
+    ]);
+    expect(html.match(/<script[^>]*>/g)).toEqual(["<script>"]);
+  });
+
+  it.each([
+    { visibility: "visible", runsAfterFirstFrame: true },
+    // A hidden page paints no frame until it is shown: it must not wait for one.
+    { visibility: "hidden", runsAfterFirstFrame: false },
+  ])(
+    "starts the scripts in their order on a $visibility page",
+    ({ visibility, runsAfterFirstFrame }) => {
+      const html = startScriptsAfterFirstFrame(
+        page('<script src="/a.js" defer></script><script src="/b.js" defer></script>'),
+      );
+      const starter = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? "";
+      const appended: { src: string; async: boolean }[] = [];
+      const frames: (() => void)[] = [];
+      const timers: (() => void)[] = [];
+      const document = {
+        visibilityState: visibility,
+        createElement: () => ({ src: "", async: true }),
+        body: { appendChild: (script: { src: string; async: boolean }) => appended.push(script) },
+      };
+      runInNewContext(starter, {
+        document,
+        requestAnimationFrame: (callback: () => void) => frames.push(callback),
+        setTimeout: (callback: () => void) => timers.push(callback),
+      });
+
+      if (runsAfterFirstFrame) {
+        expect(appended).toEqual([]);
+        frames.forEach((frame) => {
+          frame();
+        });
+        // Still the frame being made: the scripts wait for it to be painted.
+        expect(appended).toEqual([]);
+        timers.forEach((timer) => {
+          timer();
+        });
+      }
+      expect(appended).toEqual([
+        { src: "/a.js", async: false },
+        { src: "/b.js", async: false },
+      ]);
+    },
+  );
+
+  it("refuses a page without a deferred script", () => {
+    expect(() => startScriptsAfterFirstFrame(page(""))).toThrow(/no deferred script/);
   });
 });

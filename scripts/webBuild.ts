@@ -2,7 +2,7 @@
  * The web build, the same for the demo, the browser tests and the bench:
  *   tsx scripts/webBuild.ts <output dir>
  * `expo export` for the web, then the page asks for the font faces of the first screens at once,
- * beside the script, instead of when the script gets round to registering them.
+ * after the script, instead of when the script gets round to registering them.
  */
 import { execFileSync } from "node:child_process";
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
@@ -43,8 +43,10 @@ function escapeAttribute(text: string): string {
 }
 
 /**
- * `html` with a preload for each face at the end of its head. Fonts are fetched in CORS mode, so
- * the preload must be too (`crossorigin`), or the browser fetches each file twice.
+ * `html` with a preload for each face at the end of its body: after the splash markup, so the
+ * fetches do not hold back the splash's first paint, and after the script, which the splash's own
+ * drawing waits for while the faces are not needed before the splash lifts. Fonts are fetched in
+ * CORS mode, so the preload must be too (`crossorigin`), or the browser fetches each file twice.
  */
 export function addFontPreloads(html: string, preloads: readonly FontPreload[]): string {
   const links = preloads
@@ -53,9 +55,43 @@ export function addFontPreloads(html: string, preloads: readonly FontPreload[]):
         `<link rel="preload" href="${escapeAttribute(href)}" as="font" type="font/ttf" crossorigin data-font-face="${escapeAttribute(face)}" />`,
     )
     .join("\n    ");
-  if (!/<\/head>/i.test(html))
-    throw new Error("web build: the page has no </head> to add the preloads before");
-  return html.replace(/<\/head>/i, (end) => `  ${links}\n  ${end}`);
+  if (!/<\/body>/i.test(html))
+    throw new Error("web build: the page has no </body> to add the preloads before");
+  return html.replace(/<\/body>/i, (end) => `  ${links}\n  ${end}`);
+}
+
+const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * `html` with its deferred scripts fetched at once but run only after the page's first frame: a
+ * deferred script that has arrived by the end of parsing runs before the browser gets round to
+ * painting, and the app's first script holds the main thread for a long while, so the page's own
+ * splash would show only after it. The preload keeps the fetch where it was; the scripts run in
+ * their order, as deferred ones do.
+ */
+export function startScriptsAfterFirstFrame(html: string): string {
+  const sources = [...html.matchAll(DEFERRED_SCRIPT)].map(([, src]) => src ?? "");
+  if (sources.length === 0) throw new Error("web build: the page has no deferred script");
+  const preloads = sources
+    .map((src) => `<link rel="preload" href="${escapeAttribute(src)}" as="script" />`)
+    .join("\n    ");
+  // After the frame the callback precedes has been painted, not just before it; a page opened
+  // hidden paints no frame until it is shown, and starts at once.
+  const starter = [
+    "<script>",
+    `(function () { var start = function () { ${JSON.stringify(sources)}.forEach(function (src) {`,
+    ' var script = document.createElement("script"); script.src = src; script.async = false;',
+    " document.body.appendChild(script); }); };",
+    ' if (document.visibilityState === "hidden") start();',
+    " else requestAnimationFrame(function () { setTimeout(start, 0); }); })();",
+    "</script>",
+  ].join("");
+  let first = true;
+  return html.replace(DEFERRED_SCRIPT, () => {
+    if (!first) return "";
+    first = false;
+    return `${preloads}\n  ${starter}`;
+  });
 }
 
 export function buildWeb(outputDir: string): void {
@@ -65,7 +101,13 @@ export function buildWeb(outputDir: string): void {
     { stdio: "inherit" },
   );
   const page = join(outputDir, "index.html");
-  writeFileSync(page, addFontPreloads(readFileSync(page, "utf8"), findFontPreloads(outputDir)));
+  writeFileSync(
+    page,
+    addFontPreloads(
+      startScriptsAfterFirstFrame(readFileSync(page, "utf8")),
+      findFontPreloads(outputDir),
+    ),
+  );
 }
 
 if (require.main === module) {

@@ -45,15 +45,16 @@ const OBSERVERS_SCRIPT = `(() => {
   observe("paint", (entry) => console.debug(${JSON.stringify(PAINT_PREFIX)} + entry.name), true);
 })();`;
 
-// A returning user has been through the first-run landing: the saved settings say so.
-const RETURNING_USER_SCRIPT = `try {
-  window.localStorage.setItem(${JSON.stringify(PERSIST_KEY)}, ${JSON.stringify(
-    JSON.stringify({
-      version: PERSIST_VERSION,
-      appSettings: { stopNotifications: false, seenWalkthrough: true },
-    }),
-  )});
-} catch (error) {}`;
+// A returning user has been through the first-run landing: the saved settings say so. They are in
+// the page's storage before the load, as on the user's own browser: written by a script of the
+// page, they would cost the returning user's first paint the time of opening the storage.
+const RETURNING_USER_STORAGE = {
+  name: PERSIST_KEY,
+  value: JSON.stringify({
+    version: PERSIST_VERSION,
+    appSettings: { stopNotifications: false, seenWalkthrough: true },
+  }),
+};
 
 // Read back once the load is over; a string, so the page gets the code exactly as written here.
 const READ_TIMELINE = `(() => {
@@ -152,10 +153,16 @@ export async function launchBrowserBench(options: BrowserBenchOptions): Promise<
       isMobile: TEST_DEVICE.isMobile,
       hasTouch: TEST_DEVICE.hasTouch,
       locale: TEST_DEVICE.locale,
+      storageState:
+        user === "returning"
+          ? {
+              cookies: [],
+              origins: [{ origin: new URL(url).origin, localStorage: [RETURNING_USER_STORAGE] }],
+            }
+          : undefined,
     });
     try {
       await context.addInitScript(OBSERVERS_SCRIPT);
-      if (user === "returning") await context.addInitScript(RETURNING_USER_SCRIPT);
       const page = await context.newPage();
       const session = await context.newCDPSession(page);
       await throttle(session);

@@ -6,7 +6,7 @@
  * bench/results/latest.json.
  */
 import { spawn } from "node:child_process";
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import type { Server } from "node:http";
 import { createServer } from "node:net";
 import { join } from "node:path";
@@ -173,7 +173,10 @@ async function build(skipNative: boolean): Promise<BundleSizes> {
   }
   // Sized before the floor page goes in: it is not part of the app.
   const web = webJsSizes(WEB_DIR);
-  writeFileSync(join(WEB_DIR, FLOOR_PAGE_NAME), floorPageHtml());
+  writeFileSync(
+    join(WEB_DIR, FLOOR_PAGE_NAME),
+    floorPageHtml(readFileSync(join(WEB_DIR, "index.html"), "utf8")),
+  );
   return {
     ...web,
     androidHbcKB: skipNative ? undefined : hermesKB(NATIVE_DIR, "android"),

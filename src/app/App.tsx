@@ -1,8 +1,10 @@
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { NavigationContainer } from "@react-navigation/native";
 import { BlurView } from "expo-blur";
 import { useFonts } from "expo-font";
 import { useEffect, useState } from "react";
 import { AppState, Platform, StyleSheet, View } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 
@@ -52,7 +54,8 @@ function NavigationRoot() {
   );
 }
 
-function AppRoot({ fontsSettled }: { fontsSettled: boolean }) {
+/** Everything the app draws under its splash: the services, the providers and the screens. */
+function AppContent({ fontsSettled }: { fontsSettled: boolean }) {
   const [appState, setAppState] = useState<RootAppState>(INITIAL_APP_STATE);
 
   useEffect(() => {
@@ -69,26 +72,27 @@ function AppRoot({ fontsSettled }: { fontsSettled: boolean }) {
   }, []);
 
   return (
-    <View style={styles.root}>
-      {/* Outside the safe-area provider, which draws nothing in the browser until it has measured
-          the insets: the splash is in the very first frame. */}
-      <SplashCover>
-        {/* The root navigator's safe-area view measures against it; with the launch metrics the
-            first frame is already laid out inside the notch and home indicator. */}
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <Provider store={store}>
-            {/* Text waits for its faces under the splash; a face that fails to load falls back to
-                the system one rather than holding the app back. */}
-            {fontsSettled ? (
-              <PersistGate persistor={persistor}>
+    // Gestures and bottom sheets need one root view above everything that uses them.
+    <GestureHandlerRootView style={styles.root}>
+      {/* The root navigator's safe-area view measures against it; with the launch metrics the
+          first frame is already laid out inside the notch and home indicator. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Provider store={store}>
+          {/* Text waits for its faces under the splash; a face that fails to load falls back to
+              the system one rather than holding the app back. */}
+          {fontsSettled ? (
+            <PersistGate persistor={persistor}>
+              {/* Sheets are drawn above every screen; inside the store's provider, so their
+                  content can read it. */}
+              <BottomSheetModalProvider>
                 <NavigationRoot />
-              </PersistGate>
-            ) : null}
-            {/* Outside the gate, so a toast can show while the saved slices are still loading. */}
-            <ToastHost />
-          </Provider>
-        </SafeAreaProvider>
-      </SplashCover>
+              </BottomSheetModalProvider>
+            </PersistGate>
+          ) : null}
+          {/* Outside the gate, so a toast can show while the saved slices are still loading. */}
+          <ToastHost />
+        </Provider>
+      </SafeAreaProvider>
       {coversAppContent(appState, Platform.OS) ? (
         <BlurView
           testID="app-switcher-cover"
@@ -97,18 +101,35 @@ function AppRoot({ fontsSettled }: { fontsSettled: boolean }) {
           style={styles.cover}
         />
       ) : null}
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
-export function App() {
+function useFontsSettled(): boolean {
   initLang();
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  const fontsSettled = fontsLoaded || fontError !== null;
+  return fontsLoaded || fontError !== null;
+}
+
+/** The app for a splash that is already drawn above it (the browser's first script draws it). */
+export function AppBehindSplash() {
+  return <AppContent fontsSettled={useFontsSettled()} />;
+}
+
+export function App() {
+  const fontsSettled = useFontsSettled();
   if (galleryRequested()) {
     return fontsSettled ? <ComponentGallery /> : null;
   }
-  return <AppRoot fontsSettled={fontsSettled} />;
+  return (
+    <View style={styles.root}>
+      {/* Outside the safe-area provider, which draws nothing in the browser until it has measured
+          the insets: the splash is in the very first frame. */}
+      <SplashCover>
+        <AppContent fontsSettled={fontsSettled} />
+      </SplashCover>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

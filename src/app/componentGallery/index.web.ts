@@ -1,8 +1,3 @@
 export { ComponentGallery } from "./ComponentGallery";
-
-const GALLERY_PATH = "/component-gallery";
-
-/** True when the demo page was opened at the gallery's own address. */
-export function galleryRequested(): boolean {
-  return typeof window !== "undefined" && window.location.pathname === GALLERY_PATH;
-}
+// Its own module: the browser's first script asks it without loading the gallery.
+export { galleryRequested } from "./galleryRequested";

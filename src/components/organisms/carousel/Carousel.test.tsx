@@ -182,7 +182,7 @@ describe("Carousel", () => {
       const user = userEvent.setup();
       const onClick = jest.fn();
       render(<Carousel items={items(1, { onClick })} />);
-      await user.press(screen.getAllByTestId("image-card")[0]);
+      await user.press(firstOf(screen.getAllByTestId("image-card")));
       expect(onClick).toHaveBeenCalledWith(0);
     });
 
@@ -288,3 +288,9 @@ describe("Carousel", () => {
     });
   });
 });
+
+function firstOf<T>(found: readonly T[]): T {
+  const [first] = found;
+  if (first === undefined) throw new Error("nothing found");
+  return first;
+}

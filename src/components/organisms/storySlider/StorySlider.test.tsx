@@ -127,7 +127,7 @@ describe("StorySlider", () => {
     const { actions } = setup({ data: [story(1)] });
 
     await user.press(screen.getByText("قصة رقم 1"));
-    await user.press(screen.getAllByTestId("image-card")[0]);
+    await user.press(firstOf(screen.getAllByTestId("image-card")));
     await user.press(screen.getByText("قصة رقم 1"));
     expect(navigateMock).toHaveBeenCalledTimes(1);
 
@@ -186,3 +186,9 @@ describe("StorySlider", () => {
     expect(propsOf(screen.UNSAFE_getByType(FlatList)).onEndReached).toBe(onEndReached);
   });
 });
+
+function firstOf<T>(found: readonly T[]): T {
+  const [first] = found;
+  if (first === undefined) throw new Error("nothing found");
+  return first;
+}

@@ -8,6 +8,11 @@ export function routeName(page: Page, name: string) {
   return page.getByText(`\u2066${name}\u2069`, { exact: true });
 }
 
+/** The VOD tab's landing screen. */
+export function vodLanding(page: Page) {
+  return page.getByTestId("vod-landing");
+}
+
 export function tab(page: Page, label: string) {
   return page.getByRole("tab", { name: label }).or(page.getByRole("button", { name: label }));
 }
@@ -20,5 +25,5 @@ export async function waitForSplashToEnd(page: Page): Promise<void> {
 export async function passFirstRunLanding(page: Page): Promise<void> {
   await page.goto("/");
   await page.getByRole("button", { name: "تجاوز" }).click(AFTER_SPLASH);
-  await expect(routeName(page, "homePage").or(routeName(page, "vod"))).toBeVisible();
+  await expect(routeName(page, "homePage").or(vodLanding(page))).toBeVisible();
 }

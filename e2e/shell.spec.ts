@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 
 import { readEnv } from "../scripts/env";
-import { passFirstRunLanding, routeName, tab, waitForSplashToEnd } from "./appShell";
+import { passFirstRunLanding, routeName, tab, vodLanding, waitForSplashToEnd } from "./appShell";
 import { saveScreenshot } from "./screenshot";
 
 const contentApi = `http://127.0.0.1:${readEnv("MOCK_API_PORT") ?? "4010"}`;
@@ -50,7 +50,7 @@ test("the server's vod answer opens the VOD tab", async ({ page, request }) => {
 
   await passFirstRunLanding(page);
 
-  await expect(routeName(page, "vod")).toBeVisible();
+  await expect(vodLanding(page)).toBeVisible();
   await expect(routeName(page, "homePage")).toHaveCount(0);
   await saveScreenshot(page, "shell-4-vod-tab");
 });
@@ -88,19 +88,21 @@ test.describe("reloading the page", () => {
     ["بروفايل", "Profile", "/Profile"],
   ] as const) {
     test(`at the address the app wrote for ${route} opens it again`, async ({ page }) => {
+      // The VOD landing is a screen of its own now; the profile is still a placeholder.
+      const screen = route === "vod" ? vodLanding(page) : routeName(page, route);
       await passFirstRunLanding(page);
       await tab(page, label).click();
-      await expect(routeName(page, route)).toBeVisible();
+      await expect(screen).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`${path}$`));
 
       await page.reload();
       await waitForSplashToEnd(page);
 
-      await expect(routeName(page, route)).toBeVisible();
+      await expect(screen).toBeVisible();
       await expect(routeName(page, "homePage")).toHaveCount(0);
       // The server's landing answer (the news tab) has come by now and left the tab alone.
       await page.waitForLoadState("networkidle");
-      await expect(routeName(page, route)).toBeVisible();
+      await expect(screen).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`${path}$`));
       await saveScreenshot(page, `shell-6-reloaded-${route}`);
     });

@@ -173,6 +173,18 @@ jest.mock("react-native-google-cast", () => {
   };
 });
 
+// Screens with banners mount in navigation tests; the ads SDK needs its native module at import.
+jest.mock("react-native-google-mobile-ads", () => ({
+  __esModule: true,
+  default: () => ({ initialize: () => Promise.resolve([]) }),
+  GAMBannerAdSize: {
+    LARGE_BANNER: "LARGE_BANNER",
+    LEADERBOARD: "LEADERBOARD",
+    MEDIUM_RECTANGLE: "MEDIUM_RECTANGLE",
+  },
+  GAMBannerAd: () => null,
+}));
+
 jest.mock("@react-native-google-signin/google-signin", () => ({
   __esModule: true,
   GoogleSignin: {

@@ -20,7 +20,12 @@ jest.mock(
   "react-native-safe-area-context",
   () => jest.requireActual<{ default: object }>("react-native-safe-area-context/jest/mock").default,
 );
-jest.mock("../api/clients", () => ({ publicClient: { get: jest.fn() } }));
+// The VOD landing reaches the application store, which attaches itself to the clients at load.
+jest.mock("../api/clients", () => ({
+  publicClient: { get: jest.fn() },
+  clients: {},
+  attachStore: jest.fn(),
+}));
 jest.mock("../config/eventSenders", () => ({ sendEvent: jest.fn() }));
 jest.mock("../platform/splash", () => ({ hideNativeSplash: jest.fn() }));
 jest.mock("../platform/linking", () => ({

@@ -4,6 +4,7 @@ import type { ComponentType } from "react";
 import { navigate, navigationRef } from "../navigationRef";
 import { SCREEN_NAMES, type ScreenName } from "../screenNames";
 import { renderNavigation } from "../testing/renderNavigation";
+import { sendEvent } from "../../config/eventSenders";
 import { VodStack } from "./VodStack";
 
 jest.mock(
@@ -45,4 +46,20 @@ describe("VodStack headers", () => {
     expect(app.focusedPath()).toEqual([route]);
     expect(topScreenHasHeader()).toBe(hasHeader);
   });
+});
+
+it("logs the page title each time the tab's stack mounts", () => {
+  jest.mocked(sendEvent).mockClear();
+  const first = renderNavigation(<VodStack />);
+  first.unmount();
+  renderNavigation(<VodStack />);
+
+  const pageTitle = {
+    analytics: { page_title_mob: "برامج" },
+    attribution: { page_title: "برامج" },
+  };
+  expect(jest.mocked(sendEvent).mock.calls).toEqual([
+    ["pageTitle", pageTitle],
+    ["pageTitle", pageTitle],
+  ]);
 });

@@ -1,10 +1,11 @@
-import { NativeModules } from "react-native";
-import { CastContext } from "react-native-google-cast";
+import { NativeModules, StyleSheet } from "react-native";
+import { createElement } from "react";
+import { CastButton as SdkCastButton, CastContext, useCastSession } from "react-native-google-cast";
 
-import type { CastService, CastStateValue } from "./types";
+import type { CastButtonProps, CastService, CastStateValue } from "./types";
 
 export { CAST_STATE_ENUM } from "./types";
-export type { CastService, CastStateValue } from "./types";
+export type { CastButtonProps, CastService, CastStateValue } from "./types";
 
 export function getCastState(): Promise<CastStateValue | null> {
   return CastContext.getCastState();
@@ -23,3 +24,14 @@ export function isCastApiAvailable(): boolean {
 }
 
 export const cast: CastService = { getCastState, endCurrentSession };
+
+/** The SDK's own button: it opens the device picker and shows the session state by itself. */
+export function CastButton({ style, tintColor }: CastButtonProps) {
+  // The SDK types its style as one record, not a list.
+  return createElement(SdkCastButton, { style: StyleSheet.flatten(style), tintColor });
+}
+
+/** Mount only where `isCastApiAvailable()` holds; the hook listens to the SDK's session manager. */
+export function useHasCastSession(): boolean {
+  return useCastSession() !== null;
+}

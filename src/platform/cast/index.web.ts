@@ -1,7 +1,7 @@
-import type { CastService, CastStateValue } from "./types";
+import type { CastButtonProps, CastService, CastStateValue } from "./types";
 
 export { CAST_STATE_ENUM } from "./types";
-export type { CastService, CastStateValue } from "./types";
+export type { CastButtonProps, CastService, CastStateValue } from "./types";
 
 // The cast SDK crashes at import in a browser; the demo never finds a device.
 
@@ -18,3 +18,12 @@ export function isCastApiAvailable(): boolean {
 }
 
 export const cast: CastService = { getCastState, endCurrentSession };
+
+// No cast session can exist in a browser, and the header leaves the button out there.
+export function CastButton(_props: CastButtonProps): null {
+  return null;
+}
+
+export function useHasCastSession(): boolean {
+  return false;
+}

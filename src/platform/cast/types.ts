@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from "react-native";
+
 /** The cast states the app compares against; the sender service reports these texts. */
 export const CAST_STATE_ENUM = {
   CONNECTED: "connected",
@@ -12,4 +14,10 @@ export interface CastService {
   getCastState: () => Promise<CastStateValue | null>;
   /** Ends the current cast session; with `stopCasting` the receiver stops what it plays. */
   endCurrentSession: (stopCasting: boolean) => Promise<void>;
+}
+
+/** What the header's cast button can be told; the SDK's button draws and acts by itself. */
+export interface CastButtonProps {
+  style?: StyleProp<ViewStyle>;
+  tintColor?: string;
 }

@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef } from "react";
 import type { ComponentType } from "react";
 import { FlatList, View } from "react-native";
 import type {
@@ -9,13 +8,12 @@ import type {
   ViewStyle,
 } from "react-native";
 
-import { width as windowWidth } from "../../../config/windowSize";
-import { isIOS } from "../../../platform/detection";
 import { CustomText } from "../../atoms/customText/CustomText";
 import { TouchableOpacity } from "../../atoms/preventDoublePress/withPreventDoublePress";
 import type { LandingMenuEntry } from "./LandingMenuEntry";
 import { MENU_SCROLL_GAP, styles } from "./LandingMenu.styles";
-import { defaultSelection, menuBounces, menuScroll, pressOutcome } from "./landingMenuRules";
+import { menuBounces } from "./landingMenuRules";
+import { useMenuSelection } from "./useMenuSelection";
 
 export interface LandingMenuProps<Entry extends LandingMenuEntry> {
   menu: readonly Entry[];
@@ -58,42 +56,14 @@ export function LandingMenu<Entry extends LandingMenuEntry>({
 }: LandingMenuProps<Entry>) {
   // The home page hands over the store's menu, which is absent until the settings first load.
   const entries: readonly Entry[] = Array.isArray(menu) ? menu : NO_ENTRIES;
-  const listRef = useRef<FlatList<Entry>>(null);
-  // By position in `menu`; kept in a ref because a new width must not redraw the row.
-  const widths = useRef<number[]>([]);
-
-  useEffect(() => {
-    const proposal = defaultSelection(entries, selectedOptionId);
-    if (proposal.propose) {
-      setSelectedOptionId(proposal.id);
-    }
-  }, [entries, setSelectedOptionId, selectedOptionId]);
-
-  const onPress = useCallback(
-    (entry: Entry, index: number) => {
-      const outcome = pressOutcome(entry, selectedOptionId, dynamicMenu);
-      if (outcome.notify) {
-        onItemSelected(entry);
-      }
-      if (outcome.select) {
-        setSelectedOptionId(entry.id);
-      }
-      if (!outcome.scroll) {
-        return;
-      }
-      const target = menuScroll(index, isIOS, widths.current, windowWidth, MENU_SCROLL_GAP);
-      if (target.kind === "offset") {
-        listRef.current?.scrollToOffset({ offset: target.offset, animated: true });
-      } else {
-        listRef.current?.scrollToIndex({
-          index: target.index,
-          viewPosition: target.viewPosition,
-          animated: true,
-        });
-      }
-    },
-    [dynamicMenu, onItemSelected, selectedOptionId, setSelectedOptionId],
-  );
+  const { listRef, onPress, onEntryLayout } = useMenuSelection({
+    entries,
+    selectedOptionId,
+    setSelectedOptionId,
+    onItemSelected,
+    dynamicMenu,
+    gap: MENU_SCROLL_GAP,
+  });
 
   const renderItem: ListRenderItem<Entry> = ({ item, index }) => {
     const selected = item.id === selectedOptionId;
@@ -102,7 +72,7 @@ export function LandingMenu<Entry extends LandingMenuEntry>({
         accessibilityRole="button"
         accessibilityState={{ selected }}
         onLayout={(event: LayoutChangeEvent) => {
-          widths.current[index] = event.nativeEvent.layout.width;
+          onEntryLayout(index, event);
         }}
         onPress={() => {
           onPress(item, index);

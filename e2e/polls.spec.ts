@@ -1,10 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { DEMO_EMAIL, DEMO_PASSWORD, passcodeOf } from "../mock-server/accounts";
 import { readEnv } from "../scripts/env";
 import { routeName } from "./appShell";
 import { scrollGalleryTo } from "./gallery";
 import { saveScreenshot } from "./screenshot";
+import { signInBeforeLoad } from "./signIn";
 
 const API = `http://127.0.0.1:${readEnv("MOCK_API_PORT") ?? "4010"}`;
 const VOTE_PATH = "/api/polls/vote/301";
@@ -20,35 +20,6 @@ test.beforeEach(async ({ page }) => {
 test.afterAll(async ({ request }) => {
   await request.post(`${API}/__mock/reset`);
 });
-
-/**
- * Signs the demo account in on the local API and leaves the session where the web build keeps
- * it: the tokens in the secure-store stand-in (sessionStorage), the signed-in flag in the saved
- * session slice.
- */
-async function signInBeforeLoad(page: Page): Promise<void> {
-  const answer = await page.request.post(`${API}/api/authenticate`, {
-    data: { appEmail: DEMO_EMAIL, appPasscode: passcodeOf(DEMO_PASSWORD), loginType: "app" },
-  });
-  expect(answer.status()).toBe(200);
-  const { result } = ((await answer.json()) as { data: { result: Record<string, string> } }).data;
-  await page.addInitScript(
-    ({ tokens, email }) => {
-      sessionStorage.setItem("access_token", tokens.access_token ?? "");
-      sessionStorage.setItem("refreshToken", tokens.refresh_token ?? "");
-      sessionStorage.setItem("refreshTokenHeader", tokens.refresh_token_header ?? "");
-      sessionStorage.setItem("socketJwt", tokens.socketJwt ?? "");
-      localStorage.setItem(
-        "root",
-        JSON.stringify({
-          version: 1,
-          userInfo: { isAuthenticated: true, email, loginType: "app", id: tokens._id },
-        }),
-      );
-    },
-    { tokens: result, email: DEMO_EMAIL },
-  );
-}
 
 function dialogsOf(page: Page): string[] {
   const seen: string[] = [];

@@ -32,6 +32,7 @@ import { NoResultsFound } from "../../components/organisms/noResultsFound/NoResu
 import { store } from "../../store";
 import { GallerySection } from "./GallerySection";
 import { FeedSlidersSections } from "./sections/FeedSlidersSections";
+import { HomeHeadSections } from "./sections/HomeHeadSections";
 import { PollsAndLiveSections } from "./sections/PollsAndLiveSections";
 import { StoriesAndChipsSections } from "./sections/StoriesAndChipsSections";
 
@@ -313,6 +314,7 @@ export function ComponentGallery() {
           <FeedSlidersSections />
           <StoriesAndChipsSections />
           <PollsAndLiveSections />
+          <HomeHeadSections />
         </ScrollView>
       </NavigationContainer>
     </Provider>

@@ -1,9 +1,7 @@
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 import { useMemo } from "react";
-import { View } from "react-native";
 
 import { CustomText } from "../../components/atoms/customText/CustomText";
-import { Icons } from "../../components/atoms/iconSet/Icons";
 import { translate, TRANSLATION_KEYS } from "../../localisation";
 import { authStack } from "../../screens/authentication/authStack";
 import { ArticleDetails } from "../../screens/authenticated/articleDetails/ArticleDetails";
@@ -23,11 +21,12 @@ import { watchScreen } from "../../screens/authenticated/watch/watchScreen";
 import { watchVodScreen } from "../../screens/authenticated/watchVod/watchVodScreen";
 import { headerStyles, vodTitleHeaderStyle } from "../../theme/headerStyles";
 import { COLORS } from "../../theme/colors";
-import { moderateScale, scale } from "../../theme/scaling";
+import { moderateScale } from "../../theme/scaling";
 import { TYPOGRAPHY } from "../../theme/typography";
 import { SCREEN_NAMES } from "../screenNames";
 import { BACK_ARROW_HEADER } from "./backArrowHeader";
 import { nativeTitleStyle } from "./headerTitle";
+import { HOME_HEADER_OPTIONS } from "./homeHeader/HomeHeader";
 import { renderEntries, Stack } from "./nativeStack";
 import type { StackEntry } from "./stackEntry";
 import { usePageTitleEvent } from "./usePageTitleEvent";
@@ -42,9 +41,6 @@ const HEADER_TITLE_STYLE = {
 export function customHeaderText(text: string) {
   return <CustomText text={text} style={HEADER_TITLE_STYLE} />;
 }
-
-// The logo keeps clear of the screen's start edge.
-const LOGO_SLOT = { marginHorizontal: moderateScale(20) } as const;
 
 const NO_SHADOW = { headerShadowVisible: headerStyles.headerShadowVisible } as const;
 
@@ -73,15 +69,7 @@ function homeEntries(): StackEntry[] {
     {
       name: SCREEN_NAMES.homePage,
       component: HomePage,
-      options: {
-        title: "",
-        headerLeft: () => (
-          <View style={LOGO_SLOT}>
-            <Icons.NerovalisLogoTitle width={scale(75)} height={scale(23)} />
-          </View>
-        ),
-        ...NO_SHADOW,
-      },
+      options: { ...NO_SHADOW, ...HOME_HEADER_OPTIONS },
     },
     { name: SCREEN_NAMES.storyWebView, component: StoryWebView, options: NO_HEADER },
     { name: SCREEN_NAMES.photoAlbumList, component: PhotoAlbumList, options: ALBUM_HEADER },

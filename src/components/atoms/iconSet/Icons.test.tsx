@@ -79,6 +79,7 @@ const ICON_NAMES = [
   "PlayerSeekForwardChromeCast",
   "PlayerUnmuted",
   "PlayerUnmutedChromeCast",
+  "PosterPlayMark",
   "ProfileArrowIcon",
   "RedEllipse",
   "ScreenCast",
@@ -144,8 +145,8 @@ function packageGlyph(drawnName: string): phosphor.Icon {
 const PHOSPHOR_ID = /^phosphor-react-native-([a-z0-9-]+)-(thin|light|regular|bold|fill)$/;
 
 describe("Icons", () => {
-  it("holds the 89 named icons", () => {
-    expect(ICON_NAMES).toHaveLength(89);
+  it("holds the 90 named icons", () => {
+    expect(ICON_NAMES).toHaveLength(90);
     expect([...names].sort()).toEqual([...ICON_NAMES].sort());
   });
 
@@ -169,6 +170,7 @@ describe("Icons", () => {
     "Info",
     "PaperPlane",
     "PlayIcon",
+    "PosterPlayMark",
     "ScreenCast",
     "Share",
   ])("%s takes the caller's colour", (name) => {

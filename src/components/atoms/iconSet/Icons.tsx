@@ -69,6 +69,7 @@ import { FavoritesIcon } from "./drawings/FavoritesIcon";
 import { FooterArrow } from "./drawings/FooterArrow";
 import { FooterConfetti } from "./drawings/FooterConfetti";
 import { NerovalisLogoTitle } from "./drawings/NerovalisLogoTitle";
+import { PosterPlayMark } from "./drawings/PosterPlayMark";
 import { RedEllipse } from "./drawings/RedEllipse";
 import type { IconComponent } from "./IconProps";
 import { phosphorGlyph } from "./phosphorGlyph";
@@ -195,6 +196,7 @@ export const Icons = {
   ),
   PlayerUnmuted: phosphorGlyph("PlayerUnmuted", SpeakerHighIcon, PLAYER),
   PlayerUnmutedChromeCast: phosphorGlyph("PlayerUnmutedChromeCast", SpeakerHighIcon, CAST),
+  PosterPlayMark,
   // Forward in a right-to-left list points left.
   ProfileArrowIcon: phosphorGlyph("ProfileArrowIcon", CaretLeftIcon, {
     color: COLORS.GREY,

@@ -4,10 +4,12 @@ import { COLORS } from "../../../../theme/colors";
 import type { IconProps } from "../IconProps";
 
 // The channel mark (a square with a broken diagonal) beside two title bars; drawn for a 75 x 23 box.
+// `fill` is the diagonal cut into the square, so the mark can be drawn white on the brand blue.
 export function NerovalisLogoTitle({
   width = 75,
   height = 23,
   color = COLORS.PRIMARY_COLOR,
+  fill = COLORS.WHITE,
   style = {},
 }: IconProps) {
   return (
@@ -18,7 +20,7 @@ export function NerovalisLogoTitle({
       />
       <Path
         d="M57.5 17.5V5.5l6 7.2M69.5 5.5v12l-3.6-4.3"
-        stroke={COLORS.WHITE}
+        stroke={fill}
         strokeWidth={2.4}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -32,6 +32,7 @@ import { NoResultsFound } from "../../components/organisms/noResultsFound/NoResu
 import { store } from "../../store";
 import { GallerySection } from "./GallerySection";
 import { FeedSlidersSections } from "./sections/FeedSlidersSections";
+import { HomeFeedSections } from "./sections/HomeFeedSections";
 import { HomeHeadSections } from "./sections/HomeHeadSections";
 import { PollsAndLiveSections } from "./sections/PollsAndLiveSections";
 import { StoriesAndChipsSections } from "./sections/StoriesAndChipsSections";
@@ -315,6 +316,7 @@ export function ComponentGallery() {
           <StoriesAndChipsSections />
           <PollsAndLiveSections />
           <HomeHeadSections />
+          <HomeFeedSections />
         </ScrollView>
       </NavigationContainer>
     </Provider>

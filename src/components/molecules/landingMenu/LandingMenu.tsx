@@ -71,6 +71,7 @@ export function LandingMenu<Entry extends LandingMenuEntry>({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityState={{ selected }}
+        testID={`landingMenu.${String(item.id)}`}
         onLayout={(event: LayoutChangeEvent) => {
           onEntryLayout(index, event);
         }}

@@ -10,17 +10,11 @@ import { functionStep, requestStep } from "../../../store/requestMiddleware";
 import { rootReducer } from "../../../store/rootReducer";
 import { getStories, LOAD_STORIES_SUCCESS } from "../../../store/stories/actions";
 import { storyPageText } from "./storyRules";
+import { pointStandInsAt } from "../../../config/testing/standInDecrypt";
 
-let mockServerUrl = "";
-jest.mock("../../../config/decrypt", () => {
-  const actual =
-    jest.requireActual<typeof import("../../../config/decrypt")>("../../../config/decrypt");
-  return {
-    ...actual,
-    decryptSetting: (name: Parameters<typeof actual.decryptSetting>[0]) =>
-      name === "STORIES_API_URL" ? `${mockServerUrl}/stories-service` : actual.decryptSetting(name),
-  };
-});
+jest.mock("../../../config/decrypt", () =>
+  jest.requireActual<object>("../../../config/testing/standInDecrypt"),
+);
 
 const axios = jest.requireActual<typeof import("axios")>("axios/dist/node/axios.cjs").default;
 
@@ -43,7 +37,7 @@ let server: MockServer;
 
 beforeAll(async () => {
   server = await startMockServer({ port: 0 });
-  mockServerUrl = server.url;
+  pointStandInsAt(server.url);
 });
 
 afterAll(() => server.close());

@@ -15,25 +15,16 @@ import { LOAD_FEATURED_VIDEOS_FAIL } from "../../../store/featuredVideos/actions
 import { functionStep, requestStep } from "../../../store/requestMiddleware";
 import { rootReducer } from "../../../store/rootReducer";
 import { HomePage } from "./HomePage";
+import { pointStandInsAt } from "../../../config/testing/standInDecrypt";
 
 jest.mock("../../../platform/location", () =>
   jest.requireActual<object>("../../../platform/location/testing/fakeLocation"),
 );
 jest.mock("../../../config/eventSenders", () => ({ sendEvent: jest.fn() }));
 
-let mockServerUrl = "";
-jest.mock("../../../config/decrypt", () => {
-  const actual =
-    jest.requireActual<typeof import("../../../config/decrypt")>("../../../config/decrypt");
-  return {
-    ...actual,
-    decryptSetting: (name: Parameters<typeof actual.decryptSetting>[0]) => {
-      if (name === "WEATHER_API_URL") return `${mockServerUrl}/weather/current.json?`;
-      if (name === "STORIES_API_URL") return `${mockServerUrl}/stories-service`;
-      return actual.decryptSetting(name);
-    },
-  };
-});
+jest.mock("../../../config/decrypt", () =>
+  jest.requireActual<object>("../../../config/testing/standInDecrypt"),
+);
 
 const TIMEOUT_MS = 1000;
 const SECTION_PAGES = "/api/dashboard/categories/101";
@@ -42,7 +33,7 @@ let server: MockServer;
 
 beforeAll(async () => {
   server = await startMockServer({ port: 0 });
-  mockServerUrl = server.url;
+  pointStandInsAt(server.url);
 });
 
 afterAll(() => server.close());

@@ -13,26 +13,16 @@ import { fakeLocation } from "../../../platform/location/testing/fakeLocation";
 import { functionStep, requestStep } from "../../../store/requestMiddleware";
 import { rootReducer } from "../../../store/rootReducer";
 import { useHomePagination } from "./useHomePagination";
+import { pointStandInsAt } from "../../../config/testing/standInDecrypt";
 
 jest.mock("../../../platform/location", () =>
   jest.requireActual<object>("../../../platform/location/testing/fakeLocation"),
 );
 jest.mock("../../../config/eventSenders", () => ({ sendEvent: jest.fn() }));
 
-// The stand-ins listen on a free port, which the packaged demo settings can't know.
-let mockServerUrl = "";
-jest.mock("../../../config/decrypt", () => {
-  const actual =
-    jest.requireActual<typeof import("../../../config/decrypt")>("../../../config/decrypt");
-  return {
-    ...actual,
-    decryptSetting: (name: Parameters<typeof actual.decryptSetting>[0]) => {
-      if (name === "WEATHER_API_URL") return `${mockServerUrl}/weather/current.json?`;
-      if (name === "STORIES_API_URL") return `${mockServerUrl}/stories-service`;
-      return actual.decryptSetting(name);
-    },
-  };
-});
+jest.mock("../../../config/decrypt", () =>
+  jest.requireActual<object>("../../../config/testing/standInDecrypt"),
+);
 
 const TIMEOUT_MS = 400;
 const WEATHER = "/weather/current.json";
@@ -48,7 +38,7 @@ let server: MockServer;
 
 beforeAll(async () => {
   server = await startMockServer({ port: 0 });
-  mockServerUrl = server.url;
+  pointStandInsAt(server.url);
 });
 
 afterAll(() => server.close());

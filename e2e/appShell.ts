@@ -1,5 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 
+import { HOME_IDS } from "./home";
+
 // The splash holds for 4000 ms whatever the network does; give the screens behind it time.
 export const AFTER_SPLASH = { timeout: 10_000 };
 
@@ -8,13 +10,21 @@ export function routeName(page: Page, name: string) {
   return page.getByText(`\u2066${name}\u2069`, { exact: true });
 }
 
+/** The news tab's feed page. */
+export function homePage(page: Page) {
+  return page.getByTestId(HOME_IDS.scroll);
+}
+
 /** The VOD tab's landing screen. */
 export function vodLanding(page: Page) {
   return page.getByTestId("vod-landing");
 }
 
 export function tab(page: Page, label: string) {
-  return page.getByRole("tab", { name: label }).or(page.getByRole("button", { name: label }));
+  // Exact: the news tab's feed has buttons whose names begin with a tab's label.
+  return page
+    .getByRole("tab", { name: label, exact: true })
+    .or(page.getByRole("button", { name: label, exact: true }));
 }
 
 // Screens load behind the splash, so they count as visible before it has gone.
@@ -25,5 +35,5 @@ export async function waitForSplashToEnd(page: Page): Promise<void> {
 export async function passFirstRunLanding(page: Page): Promise<void> {
   await page.goto("/");
   await page.getByRole("button", { name: "تجاوز" }).click(AFTER_SPLASH);
-  await expect(routeName(page, "homePage").or(vodLanding(page))).toBeVisible();
+  await expect(homePage(page).or(vodLanding(page))).toBeVisible();
 }

@@ -1,7 +1,14 @@
 import { expect, test } from "@playwright/test";
 
 import { readEnv } from "../scripts/env";
-import { passFirstRunLanding, routeName, tab, vodLanding, waitForSplashToEnd } from "./appShell";
+import {
+  homePage,
+  passFirstRunLanding,
+  routeName,
+  tab,
+  vodLanding,
+  waitForSplashToEnd,
+} from "./appShell";
 import { saveScreenshot } from "./screenshot";
 
 const contentApi = `http://127.0.0.1:${readEnv("MOCK_API_PORT") ?? "4010"}`;
@@ -38,7 +45,7 @@ test("skipping shows the tabs right to left, and they stay after a reload", asyn
 
   await page.reload();
   await waitForSplashToEnd(page);
-  await expect(routeName(page, "homePage")).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   await expect(routeName(page, "Landing")).toHaveCount(0);
 });
 
@@ -51,7 +58,7 @@ test("the server's vod answer opens the VOD tab", async ({ page, request }) => {
   await passFirstRunLanding(page);
 
   await expect(vodLanding(page)).toBeVisible();
-  await expect(routeName(page, "homePage")).toHaveCount(0);
+  await expect(homePage(page)).toHaveCount(0);
   await saveScreenshot(page, "shell-4-vod-tab");
 });
 
@@ -99,7 +106,7 @@ test.describe("reloading the page", () => {
       await waitForSplashToEnd(page);
 
       await expect(screen).toBeVisible();
-      await expect(routeName(page, "homePage")).toHaveCount(0);
+      await expect(homePage(page)).toHaveCount(0);
       // The server's landing answer (the news tab) has come by now and left the tab alone.
       await page.waitForLoadState("networkidle");
       await expect(screen).toBeVisible();

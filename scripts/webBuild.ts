@@ -14,6 +14,7 @@ import { basename, join, relative, sep } from "node:path";
  * tests check that every face visible after the splash is among them.
  */
 export const FIRST_SCREEN_FACES: Readonly<Record<string, string>> = {
+  "Alilato-Regular": "NotoKufiArabic_400Regular",
   "Alilato-SemiBold": "NotoKufiArabic_600SemiBold",
   "Alilato-Bold": "NotoKufiArabic_700Bold",
 };

@@ -4,9 +4,10 @@
  */
 import { chromium, type Browser, type CDPSession, type Page } from "@playwright/test";
 
+import { drawnIn, HOME_IDS, menuPill, wheelHomeToFooter, wheelHomeUntil } from "../../e2e/home";
 import browserTests from "../../e2e/playwright.config";
 import { STARTUP_MOMENTS } from "../../src/platform/performanceMarks/names";
-import type { LoadFigures } from "./stats";
+import { cameBefore, longestTaskMs, type LoadFigures, type LongTask } from "./stats";
 
 export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 390, height: 844 } as const;
@@ -20,6 +21,9 @@ const LOAD_TIMEOUT_MS = 60_000;
 // After the last moment waited for: the requests and long tasks the start sets off still land.
 const SETTLE_MS = 1_000;
 const FLOOR_SETTLE_MS = 300;
+// Each leg of the feed scroll (to the feed's end, then to the section's last page); the reveal
+// waits for a fling's end and 500 ms more, and every page is a request on a slowed page.
+const FEED_SCROLL_LEG_TIMEOUT_MS = 90_000;
 
 /** The key under which the app keeps its saved slices in the page's storage (src/store). */
 const PERSIST_KEY = "root";
@@ -72,14 +76,31 @@ const READ_TIMELINE = `(() => {
   };
 })()`;
 
+const READ_LONG_TASKS = "window.__bench === undefined ? [] : window.__bench.longTasks";
+const NOW = "performance.now()";
+
 interface Timeline {
   firstPaint: number | null;
   marks: Record<string, number>;
-  longTasks: [number, number][];
+  longTasks: LongTask[];
+}
+
+/**
+ * The feed scroll run after a returning user's load: the main feed to its ending footer, then a
+ * section's pages to its last.
+ */
+export interface FeedScrollPlan {
+  /** The section menu's pill pressed once the main feed has ended. */
+  readonly sectionName: string;
+  /** A title on the section's last page: that page is drawn once it shows. */
+  readonly lastPageTitle: string;
+  /** Whether the content API has been asked for the section's last page. */
+  readonly lastPageRequested: () => boolean;
 }
 
 export interface BrowserBench {
-  appLoad(user: User): Promise<LoadFigures>;
+  /** With a plan (returning user only), the load goes on to the feed scroll. */
+  appLoad(user: User, feedScroll?: FeedScrollPlan): Promise<LoadFigures>;
   floorLoad(): Promise<LoadFigures>;
   close(): Promise<void>;
 }
@@ -123,11 +144,32 @@ async function throttle(session: CDPSession): Promise<void> {
   await session.send("Network.setCacheDisabled", { cacheDisabled: true });
 }
 
-function longTaskMs(tasks: readonly [number, number][], until: number | undefined): number {
+function longTaskMs(tasks: readonly LongTask[], until: number | undefined): number {
   if (until === undefined) return tasks.reduce((total, [, duration]) => total + duration, 0);
   return tasks
     .filter(([start]) => start < until)
     .reduce((total, [, duration]) => total + duration, 0);
+}
+
+/**
+ * Scrolls the home feed with the mouse wheel to its ending footer, presses the section's pill and
+ * scrolls on until its last page is drawn; times that and finds its longest main-thread task.
+ */
+async function scrollFeed(page: Page, plan: FeedScrollPlan): Promise<LoadFigures> {
+  const from = await page.evaluate<number>(NOW);
+  await wheelHomeToFooter(page, FEED_SCROLL_LEG_TIMEOUT_MS);
+  await menuPill(page, plan.sectionName).click({ timeout: FEED_SCROLL_LEG_TIMEOUT_MS });
+  await wheelHomeUntil(
+    page,
+    async () => plan.lastPageRequested() && drawnIn(page, HOME_IDS.feed, plan.lastPageTitle),
+    FEED_SCROLL_LEG_TIMEOUT_MS,
+  );
+  const until = await page.evaluate<number>(NOW);
+  const tasks = await page.evaluate<LongTask[]>(READ_LONG_TASKS);
+  return {
+    feedScrollMs: until - from,
+    feedScrollLongestTaskMs: longestTaskMs(tasks, from, until),
+  };
 }
 
 export async function launchBrowserBench(options: BrowserBenchOptions): Promise<BrowserBench> {
@@ -146,6 +188,7 @@ export async function launchBrowserBench(options: BrowserBenchOptions): Promise<
     user: User | undefined,
     waitFor: readonly string[],
     settleMs: number,
+    then?: (page: Page) => Promise<LoadFigures>,
   ) {
     const context = await browser.newContext({
       viewport: VIEWPORT,
@@ -178,17 +221,26 @@ export async function launchBrowserBench(options: BrowserBenchOptions): Promise<
       counting = false;
       const heap = await session.send("Runtime.getHeapUsage");
       const timeline = await page.evaluate<Timeline>(READ_TIMELINE);
-      return { timeline, requests, heapMB: heap.usedSize / (1024 * 1024) };
+      const more = then === undefined ? {} : await then(page);
+      return { timeline, requests, heapMB: heap.usedSize / (1024 * 1024), more };
     } finally {
       await context.close();
     }
   }
 
   return {
-    async appLoad(user) {
+    async appLoad(user, feedScroll) {
       const waitFor = [MARK_PREFIX + STARTUP_MOMENTS.splashGone];
       if (user === "returning") waitFor.push(MARK_PREFIX + STARTUP_MOMENTS.homeFirstContent);
-      const { timeline, requests, heapMB } = await load(options.appUrl, user, waitFor, SETTLE_MS);
+      const { timeline, requests, heapMB, more } = await load(
+        options.appUrl,
+        user,
+        waitFor,
+        SETTLE_MS,
+        user === "returning" && feedScroll !== undefined
+          ? (page) => scrollFeed(page, feedScroll)
+          : undefined,
+      );
       const mark = (name: string): number | undefined => timeline.marks[name];
       const splashGone = mark(STARTUP_MOMENTS.splashGone);
       const homeContent = mark(STARTUP_MOMENTS.homeFirstContent);
@@ -206,6 +258,9 @@ export async function launchBrowserBench(options: BrowserBenchOptions): Promise<
         heapMB,
         longTaskMs: longTaskMs(timeline.longTasks, longTasksUntil),
         requests,
+        homeBeforeSplashGone:
+          user === "returning" ? cameBefore(homeContent, splashGone) : undefined,
+        ...more,
       };
     },
     async floorLoad() {

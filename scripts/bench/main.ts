@@ -2,8 +2,9 @@
  * Start-up benchmark of the web build: `npm run bench -- [--runs N] [--skip-native]`.
  * Builds the web app (and the native bundles, for their sizes), serves it with the local content
  * API on free ports of its own, loads it cold in Chromium as a returning and as a first-time user,
- * interleaved with a floor page, and prints medians with their spread. The same figures go to
- * bench/results/latest.json.
+ * interleaved with a floor page, and prints medians with their spread. Each returning user's load
+ * goes on to scroll the home feed to its end and a section to its last page. The same figures go
+ * to bench/results/latest.json.
  */
 import { spawn } from "node:child_process";
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
@@ -13,6 +14,7 @@ import { join } from "node:path";
 
 import { startMockServer, type MockServer } from "../../mock-server/server";
 import { webOrigins } from "../../mock-server/cors";
+import { articlesBySection, findSection, paginate } from "../../mock-server/fixtures";
 import { DEFAULT_MOCK_API_PORT } from "../../mock-server/options";
 import { LOOPBACK } from "../listening";
 import { startStaticServer } from "../staticServer";
@@ -21,6 +23,7 @@ import {
   launchBrowserBench,
   VIEWPORT,
   type BrowserBench,
+  type FeedScrollPlan,
   type User,
 } from "./browserRuns";
 import { FLOOR_PAGE_NAME, floorPageHtml } from "./floorPage";
@@ -30,6 +33,7 @@ import {
   ratioOfMedians,
   singleRow,
   summarise,
+  tallyRow,
   valuesOf,
   type FigureSpec,
   type LoadFigures,
@@ -57,10 +61,27 @@ const FLOOR_RATIO: FigureSpec = {
   unit: "x",
   digits: 2,
 };
+const HOME_BEFORE_SPLASH: FigureSpec = {
+  key: "homeBeforeSplashGone",
+  label: "home first content before splash gone",
+  unit: "of",
+  digits: 0,
+};
+const FEED_SCROLL_FIGURES: readonly FigureSpec[] = [
+  {
+    key: "feedScrollLongestTaskMs",
+    label: "longest long task during feed scroll",
+    unit: "ms",
+    digits: 0,
+  },
+  { key: "feedScrollMs", label: "feed scroll time", unit: "ms", digits: 0 },
+];
 const TABLE_FIGURES: readonly FigureSpec[] = [
   LOAD_FIGURES[0] as FigureSpec,
   FLOOR_RATIO,
   ...LOAD_FIGURES.slice(1),
+  HOME_BEFORE_SPLASH,
+  ...FEED_SCROLL_FIGURES,
 ];
 const SIZE_FIGURES: readonly FigureSpec[] = [
   { key: "webJsKB", label: "web JS", unit: "KB", digits: 0 },
@@ -193,6 +214,29 @@ async function startServers(): Promise<{ api: MockServer; webUrl: string }> {
   return { api, webUrl: `http://${LOOPBACK}:${String(webPort)}` };
 }
 
+// The feed scroll's section: the first of the menu, paged by the app 20 articles at a time.
+const FEED_SCROLL_SECTION_ID = 101;
+const SECTION_PAGE_SIZE = 20;
+const SECTION_PAGES_PATH = `/api/dashboard/categories/${String(FEED_SCROLL_SECTION_ID)}`;
+
+function feedScrollPlan(api: MockServer): FeedScrollPlan {
+  const section = findSection(FEED_SCROLL_SECTION_ID);
+  const articles = articlesBySection(FEED_SCROLL_SECTION_ID);
+  const lastPage = paginate(articles, 1, SECTION_PAGE_SIZE).totalPages;
+  const lastTitle = articles.at(-1)?.title;
+  if (section === undefined || lastTitle === undefined || lastPage < 3) {
+    throw new Error(
+      `section ${String(FEED_SCROLL_SECTION_ID)} of the fixtures no longer has three pages to scroll`,
+    );
+  }
+  return {
+    sectionName: section.name,
+    lastPageTitle: lastTitle,
+    lastPageRequested: () =>
+      api.calls(SECTION_PAGES_PATH).some((call) => call.query.page === String(lastPage)),
+  };
+}
+
 interface Loads {
   returning: LoadFigures[];
   firstTime: LoadFigures[];
@@ -201,12 +245,13 @@ interface Loads {
 
 async function measure(bench: BrowserBench, runs: number, api: MockServer): Promise<Loads> {
   const loads: Loads = { returning: [], firstTime: [], floor: [] };
+  const plan = feedScrollPlan(api);
   for (let round = 1; round <= runs; round += 1) {
     for (const { user, title } of USERS) {
       // The floor right before each app load, so both see the machine in the same state.
       loads.floor.push(await bench.floorLoad());
       api.clearCalls();
-      const figures = await bench.appLoad(user);
+      const figures = await bench.appLoad(user, user === "returning" ? plan : undefined);
       // A build that still talked to another API (a demo's) would measure that one instead; the
       // tabs ask for the landing tab at once, the first-run landing may ask nothing.
       if (user === "returning" && api.calls().length === 0) {
@@ -221,7 +266,12 @@ async function measure(bench: BrowserBench, runs: number, api: MockServer): Prom
 
 function userRows(loads: readonly LoadFigures[], floor: readonly LoadFigures[]): SummaryRow[] {
   const ratio = ratioOfMedians(valuesOf(loads, "firstPaint"), valuesOf(floor, "firstPaint"));
-  return [...summarise(loads, LOAD_FIGURES), singleRow(FLOOR_RATIO, ratio)];
+  return [
+    ...summarise(loads, LOAD_FIGURES),
+    singleRow(FLOOR_RATIO, ratio),
+    tallyRow(loads, HOME_BEFORE_SPLASH),
+    ...summarise(loads, FEED_SCROLL_FIGURES),
+  ];
 }
 
 async function main(): Promise<void> {
@@ -253,6 +303,9 @@ async function main(): Promise<void> {
     `\nStart-up, ${String(options.runs)} cold loads each, ${String(VIEWPORT.width)}x${String(VIEWPORT.height)}, CPU ${String(CPU_SLOWDOWN)}x slower: median (min-max)\n`,
   );
   console.log(formatTable(TABLE_FIGURES, columns));
+  console.log(
+    "\nfeed scroll: returning user, after the home content, mouse wheel to the feed's ending footer, then a section's pill and on to its last page",
+  );
   console.log();
   console.log(formatTable(SIZE_FIGURES, [{ title: "size", rows: sizeRows }]));
 

@@ -1,17 +1,22 @@
 import {
+  cameBefore,
   formatCell,
   formatTable,
+  longestTaskMs,
   median,
   ratioOfMedians,
   singleRow,
   summarise,
+  tallyRow,
   type FigureSpec,
   type LoadFigures,
+  type LongTask,
 } from "./stats";
 
 const PAINT: FigureSpec = { key: "firstPaint", label: "first paint", unit: "ms", digits: 0 };
 const HOME: FigureSpec = { key: "home", label: "home content", unit: "ms", digits: 0 };
 const HEAP: FigureSpec = { key: "heapMB", label: "heap", unit: "MB", digits: 1 };
+const EARLY: FigureSpec = { key: "early", label: "home before splash", unit: "of", digits: 0 };
 
 describe("median", () => {
   it.each([
@@ -66,6 +71,57 @@ describe("summarise", () => {
   });
 });
 
+describe("tallyRow", () => {
+  it.each([
+    // The second load never reached one of the marks: it is neither a yes nor a no.
+    [
+      "counts the yeses among the loads that have the figure",
+      [{ early: 1 }, {}, { early: 1 }],
+      2,
+      2,
+    ],
+    ["a no is counted as a load, not as a yes", [{ early: 1 }, { early: 0 }, { early: 1 }], 2, 3],
+    ["no yes at all is 0, not missing", [{ early: 0 }, { early: 0 }], 0, 2],
+  ])("%s", (_name, loads: LoadFigures[], yes, count) => {
+    expect(tallyRow(loads, EARLY)).toEqual({ ...EARLY, median: yes, min: yes, max: yes, count });
+  });
+
+  it("has no value when no load had the figure", () => {
+    expect(formatCell(tallyRow([{}, { other: 1 }], EARLY))).toBe("-");
+  });
+});
+
+describe("cameBefore", () => {
+  it.each([
+    ["earlier", 900, 4000, 1],
+    ["later", 4200, 4000, 0],
+    // The same moment is not before.
+    ["at the same time", 4000, 4000, 0],
+    ["first mark missing", undefined, 4000, undefined],
+    ["second mark missing", 900, undefined, undefined],
+  ])("%s", (_name, a, b, expected) => {
+    expect(cameBefore(a, b)).toBe(expected);
+  });
+});
+
+describe("longestTaskMs", () => {
+  const tasks: LongTask[] = [
+    [100, 400], // before the window, however long
+    [1000, 80],
+    [1500, 230],
+    [2999, 60],
+    [3000, 900], // the window's end is outside it
+  ];
+
+  it.each([
+    ["the longest that started inside the window", 1000, 3000, 230],
+    ["a window holding only shorter ones", 1600, 3000, 60],
+    ["a window with no task: none went over 50 ms", 3100, 5000, 0],
+  ])("%s", (_name, from, until, expected) => {
+    expect(longestTaskMs(tasks, from, until)).toBe(expected);
+  });
+});
+
 describe("formatCell", () => {
   it.each([
     [
@@ -82,6 +138,12 @@ describe("formatCell", () => {
     ["loads that all agree", { ...PAINT, median: 5, min: 5, max: 5, count: 4 }, "5 ms"],
     ["a ratio", singleRow({ key: "r", label: "r", unit: "x", digits: 2 }, 1.5), "1.50x"],
     ["a count", singleRow({ key: "n", label: "n", unit: "", digits: 0 }, 12), "12"],
+    [
+      "a tally: yeses of loads",
+      tallyRow([{ early: 1 }, { early: 0 }, { early: 1 }], EARLY),
+      "2 of 3",
+    ],
+    ["a tally without yeses", tallyRow([{ early: 0 }], EARLY), "0 of 1"],
     ["no value", singleRow(PAINT, undefined), "-"],
     ["a figure the column lacks", undefined, "-"],
   ])("%s", (_name, row, expected) => {

@@ -9,7 +9,8 @@ export type LoadFigures = Readonly<Record<string, number | undefined>>;
 export interface FigureSpec {
   readonly key: string;
   readonly label: string;
-  readonly unit: "ms" | "MB" | "KB" | "" | "x";
+  /** "of": a yes-or-no figure (1 or 0 a load), printed as how many loads said yes. */
+  readonly unit: "ms" | "MB" | "KB" | "" | "x" | "of";
   /** Digits after the point when printed. */
   readonly digits: number;
 }
@@ -79,6 +80,34 @@ export function summarise(
   });
 }
 
+/**
+ * A yes-or-no figure over the loads: median, min and max all hold the number of loads where it
+ * held, `count` the number of loads that had the figure at all.
+ */
+export function tallyRow(loads: readonly LoadFigures[], figure: FigureSpec): SummaryRow {
+  const values = valuesOf(loads, figure.key);
+  const yes = values.filter((value) => value > 0).length;
+  return values.length === 0
+    ? { ...figure, median: undefined, min: undefined, max: undefined, count: 0 }
+    : { ...figure, median: yes, min: yes, max: yes, count: values.length };
+}
+
+/** 1 when mark `a` came before mark `b`, 0 when not, absent when either is missing. */
+export function cameBefore(a: number | undefined, b: number | undefined): number | undefined {
+  if (a === undefined || b === undefined) return undefined;
+  return a < b ? 1 : 0;
+}
+
+/** A long task as the page reports it: start and duration, in ms from the navigation. */
+export type LongTask = readonly [start: number, duration: number];
+
+/** The longest task that started inside [from, until); 0 when none did, as none went over 50 ms. */
+export function longestTaskMs(tasks: readonly LongTask[], from: number, until: number): number {
+  return tasks
+    .filter(([start]) => start >= from && start < until)
+    .reduce((longest, [, duration]) => Math.max(longest, duration), 0);
+}
+
 /** A single figure (a ratio, a size) as a row of its own, with no spread to show. */
 export function singleRow(figure: FigureSpec, value: number | undefined): SummaryRow {
   return {
@@ -97,6 +126,7 @@ function formatNumber(value: number, digits: number): string {
 /** "412 ms (398-455)"; a lone value without its spread; "-" for a figure no load had. */
 export function formatCell(row: SummaryRow | undefined): string {
   if (row?.median === undefined || row.min === undefined || row.max === undefined) return "-";
+  if (row.unit === "of") return `${formatNumber(row.median, 0)} of ${String(row.count)}`;
   const unit = row.unit === "" ? "" : row.unit === "x" ? "x" : ` ${row.unit}`;
   const middle = `${formatNumber(row.median, row.digits)}${unit}`;
   if (row.count <= 1 || row.min === row.max) return middle;

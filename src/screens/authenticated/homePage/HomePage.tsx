@@ -230,9 +230,13 @@ export function HomePage() {
     else now.pagination.onMenuItemSelected(choice.entry);
   }, [latestRef]);
 
-  const onMenuLayout = useCallback(
+  // The menu follows the head block, so its place in the page is the head block's lower edge.
+  // Measured there because a browser reports a view's layout only when its size changes: the
+  // menu's own report would keep the place it had before the tiles and sliders arrived.
+  const onHeadLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      setMenuY(event.nativeEvent.layout.y);
+      const { y, height } = event.nativeEvent.layout;
+      setMenuY(y + height);
     },
     [setMenuY],
   );
@@ -283,7 +287,7 @@ export function HomePage() {
           />
         }
       >
-        <View>
+        <View onLayout={onHeadLayout}>
           <View
             pointerEvents="none"
             style={{
@@ -301,7 +305,7 @@ export function HomePage() {
           {featuredVideos.length > 0 ? <ArticleSlider data={featuredVideos} /> : null}
           <AdBanner />
         </View>
-        <View style={styles.menuWrapper} onLayout={onMenuLayout}>
+        <View style={styles.menuWrapper}>
           <LandingMenu
             menu={menu}
             dynamicMenu

@@ -77,6 +77,23 @@ describe("formatArticleDate at UTC+3", () => {
     expect(formatArticleDate("2024-03-01T22:30:00.000Z", false, UTC_PLUS_3)).toBe("1:30");
   });
 
+  it("turns a time of today into its date once the local day is over", () => {
+    jest.useFakeTimers({ now: new Date("2024-06-10T20:59:00.000Z") });
+    expect(formatArticleDate("2024-06-10T11:07:00.000Z", false, UTC_PLUS_3)).toBe("14:07");
+    jest.setSystemTime(new Date("2024-06-10T21:00:00.000Z"));
+    expect(formatArticleDate("2024-06-10T11:07:00.000Z", false, UTC_PLUS_3)).toBe("10 يونيو 2024");
+  });
+
+  it("follows the device into another zone within a minute", () => {
+    jest.useFakeTimers({ now: new Date("2024-06-10T12:00:00.000Z") });
+    const guess = jest.spyOn(dayjs.tz, "guess").mockReturnValue("UTC");
+    expect(formatArticleDate("2024-06-10T22:30:00.000Z")).toBe("22:30");
+    guess.mockReturnValue(UTC_PLUS_3);
+    jest.advanceTimersByTime(60_000);
+    expect(formatArticleDate("2024-06-10T22:30:00.000Z")).toBe("11 يونيو 2024");
+    guess.mockRestore();
+  });
+
   it("uses the device's zone when none is given", () => {
     jest.useFakeTimers({ now: new Date("2024-06-10T12:00:00.000Z") });
     jest.spyOn(dayjs.tz, "guess").mockReturnValue(UTC_PLUS_3);

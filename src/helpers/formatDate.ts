@@ -146,9 +146,30 @@ function toZone(instant: WrittenInstant, timeZone: string): dayjs.Dayjs {
   return dayjs(utcMillis).tz(timeZone);
 }
 
+// Asking the platform for its zone builds a date formatter; a feed's cards ask it dozens of times
+// in one frame. A minute's old answer still follows a reader who changes zone.
+const ZONE_KEPT_MS = 60_000;
+let knownZone: { readonly zone: string; readonly at: number } | null = null;
+
 /** The device's zone, as the platform reports it. */
 export function deviceTimeZone(): string {
-  return dayjs.tz.guess();
+  const now = Date.now();
+  if (knownZone === null || Math.abs(now - knownZone.at) >= ZONE_KEPT_MS) {
+    knownZone = { zone: dayjs.tz.guess(), at: now };
+  }
+  return knownZone.zone;
+}
+
+// The current local day, computed once a minute per zone rather than once per card.
+let knownToday: { readonly zone: string; readonly minute: number; readonly day: string } | null =
+  null;
+
+function todayIn(timeZone: string): string {
+  const minute = Math.floor(Date.now() / 60_000);
+  if (knownToday === null || knownToday.zone !== timeZone || knownToday.minute !== minute) {
+    knownToday = { zone: timeZone, minute, day: dayjs().tz(timeZone).format("YYYY-MM-DD") };
+  }
+  return knownToday.day;
 }
 
 /**
@@ -164,6 +185,27 @@ export function formatDate(text: unknown): string {
   return dayMonthYear(day, String(month), pad(year, 4));
 }
 
+function articleDateText(text: unknown, withToday: boolean, timeZone: string): string {
+  const instant = readInstant(text);
+  if (!instant) {
+    return "";
+  }
+  const local = toZone(instant, timeZone);
+  if (!local.isValid()) {
+    return "";
+  }
+  if (local.format("YYYY-MM-DD") === todayIn(timeZone)) {
+    const time = local.format("H:mm");
+    return withToday ? `${translate("TODAY")} ${time}` : time;
+  }
+  return dayMonthYear(Number(local.format("D")), local.format("M"), local.format("YYYY"));
+}
+
+// Answers of the current minute, by text, zone and form: a feed redraws its cards often, and
+// converting an instant into a zone is the costly part.
+const DATE_TEXTS_KEPT = 500;
+let dateTexts = { minute: -1, texts: new Map<string, string>() };
+
 /**
  * An instant shown in the device's zone: its time ("14:07", or "اليوم 14:07" with `withToday`)
  * when it falls on the current local day, else its local date as `formatDate` writes it. A text
@@ -174,18 +216,15 @@ export function formatArticleDate(
   withToday = false,
   timeZone: string = deviceTimeZone(),
 ): string {
-  const instant = readInstant(text);
-  if (!instant) {
-    return "";
+  if (typeof text !== "string") return articleDateText(text, withToday, timeZone);
+  const minute = Math.floor(Date.now() / 60_000);
+  if (dateTexts.minute !== minute || dateTexts.texts.size >= DATE_TEXTS_KEPT) {
+    dateTexts = { minute, texts: new Map() };
   }
-  const local = toZone(instant, timeZone);
-  if (!local.isValid()) {
-    return "";
-  }
-  const today = dayjs().tz(timeZone);
-  if (local.format("YYYY-MM-DD") === today.format("YYYY-MM-DD")) {
-    const time = local.format("H:mm");
-    return withToday ? `${translate("TODAY")} ${time}` : time;
-  }
-  return dayMonthYear(Number(local.format("D")), local.format("M"), local.format("YYYY"));
+  const key = `${timeZone}|${String(withToday)}|${text}`;
+  const known = dateTexts.texts.get(key);
+  if (known !== undefined) return known;
+  const written = articleDateText(text, withToday, timeZone);
+  dateTexts.texts.set(key, written);
+  return written;
 }

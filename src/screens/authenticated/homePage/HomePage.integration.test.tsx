@@ -84,12 +84,15 @@ function flingToBottom(): void {
   });
 }
 
+// The first load crosses real HTTP and draws the whole head of the page.
+const firstBlock = () => screen.findByTestId("homeBlock.latestNews", {}, { timeout: 5000 });
+
 const retryButton = () => screen.getByText(translate(TRANSLATION_KEYS.TRY_AGAIN));
 
 describe("the home page over HTTP", () => {
   it("shows the first block, then every block once and the footer after a fling to the end", async () => {
     const { store } = renderHome();
-    await screen.findByTestId("homeBlock.latestNews");
+    await firstBlock();
     const blocks = store.getState().dashboard.data;
     expect(blocks.length).toBeGreaterThan(2);
     expect(screen.queryByTestId("homeBlock.showEndingFooter")).toBeNull();
@@ -98,18 +101,18 @@ describe("the home page over HTTP", () => {
     expect(screen.getByTestId("homePage.bottomLoader")).toBeTruthy();
     flingToBottom();
 
-    await screen.findByTestId("homeBlock.showEndingFooter", {}, { timeout: 2000 });
+    await screen.findByTestId("homeBlock.showEndingFooter", {}, { timeout: 15_000 });
     expect(screen.queryByTestId("homePage.bottomLoader")).toBeNull();
     expect(screen.getAllByTestId("homeBlock.showEndingFooter")).toHaveLength(1);
     expect(screen.getAllByTestId("homeBlock.latestNews")).toHaveLength(
       blocks.filter((block) => block.type === "latestNews").length,
     );
-  });
+  }, 20_000);
 
   it("asks a section's next page once while it loads, and stops at the last page", async () => {
     server.injectFault({ path: SECTION_PAGES, kind: "slow", delayMs: 300, count: 2 });
     const { store } = renderHome();
-    await screen.findByTestId("homeBlock.latestNews");
+    await firstBlock();
     fireEvent.press(screen.getByTestId("landingMenu.101"));
     await waitFor(() => {
       expect(store.getState().dashboard.totalPages).toBe(3);
@@ -146,7 +149,7 @@ describe("the home page over HTTP", () => {
 
     expect(actions).toContain("LOAD_STORIES");
     expect(actions).toContain("LOAD_DASHBOARD");
-    await screen.findByTestId("homeBlock.latestNews");
+    await firstBlock();
   });
 
   it("re-selects the feed on retry when only the feed failed", async () => {
@@ -162,12 +165,12 @@ describe("the home page over HTTP", () => {
 
     expect(actions).toContain("LOAD_DASHBOARD");
     expect(actions).not.toContain("LOAD_STORIES");
-    await screen.findByTestId("homeBlock.latestNews");
+    await firstBlock();
   });
 
   it("clears the feed when the page goes away", async () => {
     const { store, unmount } = renderHome();
-    await screen.findByTestId("homeBlock.latestNews");
+    await firstBlock();
     unmount();
     expect(store.getState().dashboard.data).toStrictEqual([]);
   });

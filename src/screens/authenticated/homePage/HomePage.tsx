@@ -13,15 +13,12 @@ import Animated, { useAnimatedRef, useScrollOffset } from "react-native-reanimat
 import { useStore } from "react-redux";
 
 import { FocusAwareStatusBar } from "../../../components/atoms/focusAwareStatusBar/FocusAwareStatusBar";
-import { AdBanner } from "../../../components/molecules/adBanner/AdBanner";
 import { LandingMenu } from "../../../components/molecules/landingMenu/LandingMenu";
 import {
   RenderLiveButton,
   type HeaderNavigation,
 } from "../../../components/molecules/liveButton/RenderLiveButton";
 import { SubCategorySlider } from "../../../components/molecules/subCategorySlider/SubCategorySlider";
-import { ArticleSlider } from "../../../components/organisms/articleSlider/ArticleSlider";
-import { StorySlider } from "../../../components/organisms/storySlider/StorySlider";
 import { APP_CONSTANTS } from "../../../config/appConstants";
 import { fieldsOf, readId } from "../../../helpers/readValues";
 import { SCREEN_NAMES } from "../../../navigation/screenNames";
@@ -38,13 +35,7 @@ import { useAppDispatch } from "../../../store/hooks";
 import { COLORS } from "../../../theme/colors";
 import { GetNews } from "./getNews/GetNews";
 import { reachedBottom } from "./getNews/reachedBottom";
-import {
-  FEED_MIN_HEIGHT_OFFSET,
-  HEAD_SIZES,
-  homePageStyles as styles,
-  homeStoryStyles,
-} from "./HomePage.styles";
-import { HomeScreenCategories } from "./homeScreenCategories/HomeScreenCategories";
+import { FEED_MIN_HEIGHT_OFFSET, HEAD_SIZES, homePageStyles as styles } from "./HomePage.styles";
 import {
   canReveal,
   flingStartShowsLoader,
@@ -54,13 +45,14 @@ import {
   shouldLoadMore,
   snapTarget,
 } from "./homePageRules";
-import { MostWatchedShows } from "./mostWatchedShows/MostWatchedShows";
 import { useBackExit } from "./useBackExit";
 import { useDisplayedFeed } from "./useDisplayedFeed";
 import { useFlingEvents } from "./flingEvents";
 import { useHomePageAnimations } from "./useHomePageAnimations";
 import { useHomePageDataHook } from "./useHomePageDataHook";
 import { useHomePagination } from "./useHomePagination";
+import { HomeHead, StoriesBand } from "./HomeHead";
+import { useStagedList } from "./useStagedList";
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -72,6 +64,8 @@ function useLatest<T>(value: T): RefObject<T> {
   });
   return ref;
 }
+
+const NO_SHOWS: readonly unknown[] = [];
 
 function openShow(item: unknown): void {
   const id = readId(fieldsOf(item)?.id);
@@ -105,6 +99,8 @@ export function HomePage() {
 
   const mainFeed = isMainFeed(pagination.selectedMenu.current);
   const { displayed, reveal } = useDisplayedFeed(feed, mainFeed, setShowBottomLoader);
+  // Drawn in steps and in the background, so a long list arriving at once never stalls scrolling.
+  const drawnBlocks = useStagedList(displayed);
   const isError = dashboardError !== null || landingMenuError !== null;
 
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
@@ -191,7 +187,7 @@ export function HomePage() {
       if (
         shouldLoadMore({
           atBottom: reachedBottom(layoutMeasurement, contentOffset, contentSize),
-          momentumStarted: now.pagination.androidDetectMomentumEnd,
+          momentumStarted: now.pagination.androidDetectMomentumEnd.current,
           isError: now.isError,
         })
       ) {
@@ -242,7 +238,7 @@ export function HomePage() {
   );
 
   const hasStories = storiesData.length > 0;
-  const shows = mostWatched[0]?.data ?? [];
+  const shows = mostWatched[0]?.data ?? NO_SHOWS;
   const showBottomSpinner =
     pagination.showBottomLoader || (pagination.loadingMoreCategory && !isError);
 
@@ -256,18 +252,7 @@ export function HomePage() {
           storiesBackgroundAnimatedStyle,
         ]}
       />
-      {hasStories ? (
-        <Animated.View style={[styles.storiesBand, storiesAnimatedStyle]}>
-          <StorySlider
-            data={storiesData}
-            isHorizontal
-            customStoryContainer={homeStoryStyles.container}
-            customImageStyle={homeStoryStyles.image}
-            customStoryTextContainer={homeStoryStyles.textContainer}
-            customStoryText={homeStoryStyles.text}
-          />
-        </Animated.View>
-      ) : null}
+      {hasStories ? <StoriesBand stories={storiesData} style={storiesAnimatedStyle} /> : null}
       <Animated.ScrollView
         ref={scrollRef}
         testID="homePage.scroll"
@@ -287,24 +272,14 @@ export function HomePage() {
           />
         }
       >
-        <View onLayout={onHeadLayout}>
-          <View
-            pointerEvents="none"
-            style={{
-              height:
-                HEAD_SIZES.spacer +
-                (featuredCategories.length === 0 ? HEAD_SIZES.spacerWithoutTiles : 0),
-            }}
-          />
-          <View style={styles.tilesBox}>
-            <Animated.View style={animatedScrollViewStyle}>
-              <HomeScreenCategories items={featuredCategories} />
-            </Animated.View>
-          </View>
-          {shows.length > 0 ? <MostWatchedShows data={shows} onPressItem={openShow} /> : null}
-          {featuredVideos.length > 0 ? <ArticleSlider data={featuredVideos} /> : null}
-          <AdBanner />
-        </View>
+        <HomeHead
+          featuredCategories={featuredCategories}
+          shows={shows}
+          featuredVideos={featuredVideos}
+          tileStripStyle={animatedScrollViewStyle}
+          onPressShow={openShow}
+          onLayout={onHeadLayout}
+        />
         <View style={styles.menuWrapper}>
           <LandingMenu
             menu={menu}
@@ -328,7 +303,7 @@ export function HomePage() {
             </View>
           ) : null}
           <GetNews
-            dashboardData={displayed}
+            dashboardData={drawnBlocks}
             selectedMenu={pagination.selectedMenu.current}
             isError={isError}
             onRetry={onRetry}

@@ -25,7 +25,8 @@ export interface HomePagination {
   totalPages: number | undefined;
   storiesData: readonly StoryItem[];
   loadingRefresh: boolean;
-  androidDetectMomentumEnd: boolean;
+  /** A fling is gliding; kept out of render state so that scrolling never redraws the page. */
+  androidDetectMomentumEnd: RefObject<boolean>;
   setAndroidDetectMomentumEnd: (value: boolean) => void;
   showBottomLoader: boolean;
   setShowBottomLoader: (value: boolean) => void;
@@ -54,7 +55,10 @@ export function useHomePagination(): HomePagination {
   const selectedMenu = useRef<LandingMenuItem | null>(null);
   const selectedSubCategory = useRef<ChipId | null>(null);
   const [loadingRefresh, setLoadingRefresh] = useState(false);
-  const [androidDetectMomentumEnd, setAndroidDetectMomentumEnd] = useState(false);
+  const androidDetectMomentumEnd = useRef(false);
+  const setAndroidDetectMomentumEnd = useCallback((value: boolean) => {
+    androidDetectMomentumEnd.current = value;
+  }, []);
   const [showBottomLoader, setShowBottomLoader] = useState(false);
   // Loads may overlap (a refresh during a slow load); only the latest one ends the spinner.
   const latestLoad = useRef(0);

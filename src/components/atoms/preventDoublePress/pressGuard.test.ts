@@ -1,4 +1,4 @@
-import { createPressGuard } from "./pressGuard";
+import { createPressGuard, pressGuardWait } from "./pressGuard";
 
 describe("createPressGuard", () => {
   it.each([
@@ -34,5 +34,11 @@ describe("createPressGuard", () => {
     const second = createPressGuard(1000);
     first.admit(0);
     expect(second.admit(10)).toBe(true);
+  });
+});
+
+describe("pressGuardWait", () => {
+  it("waits a second on Android and a fifth of one elsewhere, the web included", () => {
+    expect([pressGuardWait(true), pressGuardWait(false)]).toEqual([1000, 200]);
   });
 });

@@ -1,11 +1,12 @@
-import { isIOS } from "../../../platform/detection";
+import { isAndroid } from "../../../platform/detection";
 
 const IOS_WAIT_MS = 200;
 const ANDROID_WAIT_MS = 1000;
 
 // Android needs the longer wait: a screen push there takes long enough for a second tap to land.
-export function pressGuardWait(): number {
-  return isIOS ? IOS_WAIT_MS : ANDROID_WAIT_MS;
+// The web build behaves as iOS does.
+export function pressGuardWait(android: boolean = isAndroid): number {
+  return android ? ANDROID_WAIT_MS : IOS_WAIT_MS;
 }
 
 export interface PressGuard {

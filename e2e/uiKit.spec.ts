@@ -39,6 +39,8 @@ test("the UI kit gallery reads right to left", async ({ page }) => {
 
   await scrollGalleryTo(page, "gallery-empty state");
   await expect(page.getByText("لا نتائج لعملية البحث")).toBeVisible();
-  await expect(page.getByTestId("ad-banner-placeholder")).toBeVisible();
+  await expect(
+    page.getByTestId("gallery-ad banner").getByTestId("ad-banner-placeholder"),
+  ).toBeVisible();
   await saveScreenshot(page, "ui-kit-5-empty-ad");
 });

@@ -34,6 +34,7 @@ import { GallerySection } from "./GallerySection";
 import { FeedSlidersSections } from "./sections/FeedSlidersSections";
 import { HomeFeedSections } from "./sections/HomeFeedSections";
 import { HomeHeadSections } from "./sections/HomeHeadSections";
+import { HtmlSections } from "./sections/HtmlSections";
 import { PollsAndLiveSections } from "./sections/PollsAndLiveSections";
 import { StoriesAndChipsSections } from "./sections/StoriesAndChipsSections";
 
@@ -317,6 +318,7 @@ export function ComponentGallery() {
           <PollsAndLiveSections />
           <HomeHeadSections />
           <HomeFeedSections />
+          <HtmlSections />
         </ScrollView>
       </NavigationContainer>
     </Provider>

@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen, userEvent } from "@testing-library/reac
 
 import { translate, TRANSLATION_KEYS } from "../../../localisation";
 import { moderateScale } from "../../../theme/scaling";
+import { drawnWebViews } from "../../../platform/webView/testing/fakeWebView";
 import { ExpandableParagraph } from "./ExpandableParagraph";
+
+jest.mock("../../../platform/webView", () =>
+  jest.requireActual<object>("../../../platform/webView/testing/fakeWebView"),
+);
 
 const READ_MORE = translate(TRANSLATION_KEYS.READ_MORE);
 const READ_LESS = translate(TRANSLATION_KEYS.READ_LESS);
@@ -23,7 +28,8 @@ function fadeShown(): boolean {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // The HTML renderer's profiler reads the real clock and warns of updates within 60 ms of 0.
+  jest.useFakeTimers({ doNotFake: ["performance"] });
 });
 
 afterEach(() => {
@@ -122,5 +128,17 @@ describe("ExpandableParagraph", () => {
 
     await user.press(screen.getByText(READ_MORE));
     expect(screen.getByText(`${"أ".repeat(134)} نهاية الوصف`)).toBeOnTheScreen();
+  });
+
+  it("lays an HTML paragraph out as HTML, with the caller's tag styles", () => {
+    drawnWebViews.length = 0;
+    const description =
+      "<h2>البرنامج</h2><p>يقدّمه <strong>فريق الأخبار</strong></p><table><tr><td>الأحد</td></tr></table>";
+    render(<ExpandableParagraph isHtml text={description} style={{ p: { color: "white" } }} />);
+
+    expect(screen.getByRole("header", { name: "البرنامج" })).toBeOnTheScreen();
+    expect(screen.getByText("يقدّمه فريق الأخبار")).toHaveStyle({ color: "white" });
+    expect(screen.getByText("فريق الأخبار")).toHaveStyle({ fontFamily: "Alilato-Black" });
+    expect(drawnWebViews).toHaveLength(1);
   });
 });

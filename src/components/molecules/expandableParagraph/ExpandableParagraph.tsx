@@ -7,13 +7,14 @@ import { translate, TRANSLATION_KEYS } from "../../../localisation";
 import { COLORS } from "../../../theme/colors";
 import { ClickableText } from "../../atoms/clickableText/ClickableText";
 import { CustomText } from "../../atoms/customText/CustomText";
+import { HtmlComponent } from "../../organisms/htmlComponent/HtmlComponent";
+import type { TagStyles } from "../../organisms/htmlComponent/HtmlComponent";
 import { FOLD_THRESHOLD, styles } from "./ExpandableParagraph.styles";
 import { paragraphHtml } from "./foldHtml";
 import { foldStateAfterMeasure } from "./foldRule";
-import { htmlAsText } from "./htmlAsText";
 
 /** Styles by tag name, for a paragraph given as HTML. */
-export type HtmlTagStyles = Readonly<Partial<Record<string, TextStyle>>>;
+export type HtmlTagStyles = TagStyles;
 
 interface CommonProps {
   text?: string | null;
@@ -37,11 +38,6 @@ interface Measurement {
 
 function unmeasured(text: string): Measurement {
   return { text, height: 0, measured: false, expanded: true };
-}
-
-function HtmlParagraph({ html, tagStyles }: { html: string; tagStyles: HtmlTagStyles }) {
-  // Block and paragraph styles both reach the words: the fragment is one div of paragraphs.
-  return <CustomText text={htmlAsText(html)} style={[tagStyles.div, tagStyles.p]} />;
 }
 
 export function ExpandableParagraph(props: ExpandableParagraphProps) {
@@ -80,7 +76,7 @@ export function ExpandableParagraph(props: ExpandableParagraphProps) {
         style={[styles.descriptionContainer, !expanded && styles.notExpanded]}
       >
         {props.isHtml === true ? (
-          <HtmlParagraph html={paragraphHtml(shown, expanded)} tagStyles={props.style ?? {}} />
+          <HtmlComponent data={paragraphHtml(shown, expanded)} style={props.style} />
         ) : (
           <CustomText text={shown} style={props.style ?? {}} />
         )}

@@ -3,6 +3,8 @@
  * decoded in `params`. Answers go through `ok` / `fail` so they keep the API's envelope.
  */
 import { accountRoutes } from "./accounts";
+import { articleRoutes } from "./articleRoutes";
+import { commentRoutes } from "./commentRoutes";
 import { homeMenuRoutes } from "./homeMenuRoutes";
 import { homeRoutes } from "./homeRoutes";
 import { liveRoutes } from "./liveRoutes";
@@ -14,6 +16,8 @@ import { vodRoutes } from "./vodRoutes";
 export const contentRoutes: readonly Route[] = [
   defineRoute("GET", "/api/mobileLanding", ({ state }) => ok(state.mobileLanding)),
   ...accountRoutes,
+  ...articleRoutes,
+  ...commentRoutes,
   ...homeRoutes,
   ...homeMenuRoutes,
   ...liveRoutes,

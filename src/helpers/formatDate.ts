@@ -27,7 +27,7 @@ type MonthKey = keyof typeof MONTH_ENUM;
 const MONTH_KEYS = Object.keys(MONTH_ENUM) as MonthKey[];
 
 /** The Arabic month name of a month number written "1" to "12"; "" for any other text. */
-function monthName(monthNumber: string): string {
+export function monthName(monthNumber: string): string {
   const key = MONTH_KEYS.find((month) => MONTH_ENUM[month] === monthNumber);
   return key === undefined ? "" : translate(key);
 }
@@ -185,16 +185,27 @@ export function formatDate(text: unknown): string {
   return dayMonthYear(day, String(month), pad(year, 4));
 }
 
-function articleDateText(text: unknown, withToday: boolean, timeZone: string): string {
+/** The instant a text holds, moved into `timeZone`; null when the text holds no valid instant. */
+export function readLocalInstant(text: unknown, timeZone: string): dayjs.Dayjs | null {
   const instant = readInstant(text);
   if (!instant) {
-    return "";
+    return null;
   }
   const local = toZone(instant, timeZone);
-  if (!local.isValid()) {
+  return local.isValid() ? local : null;
+}
+
+/** Whether a local instant of `timeZone` falls on that zone's current day. */
+export function isTodayIn(local: dayjs.Dayjs, timeZone: string): boolean {
+  return local.format("YYYY-MM-DD") === todayIn(timeZone);
+}
+
+function articleDateText(text: unknown, withToday: boolean, timeZone: string): string {
+  const local = readLocalInstant(text, timeZone);
+  if (!local) {
     return "";
   }
-  if (local.format("YYYY-MM-DD") === todayIn(timeZone)) {
+  if (isTodayIn(local, timeZone)) {
     const time = local.format("H:mm");
     return withToday ? `${translate("TODAY")} ${time}` : time;
   }

@@ -65,14 +65,12 @@ test("the server's vod answer opens the VOD tab", async ({ page, request }) => {
 test("a web-site address of a route opens that screen with its parameters", async ({ page }) => {
   await passFirstRunLanding(page);
 
-  await page.goto("/articleDetails?id=5");
+  await page.goto("/mainCategoryList?id=5");
   await waitForSplashToEnd(page);
 
-  await expect(routeName(page, "articleDetails")).toBeVisible();
+  await expect(routeName(page, "mainCategoryList")).toBeVisible();
   await expect(page.getByText('{"id":"5"}', { exact: false })).toBeVisible();
-  // The article covers the whole screen: no tab bar.
-  await expect(tab(page, "أخبار")).toHaveCount(0);
-  await saveScreenshot(page, "shell-5-article-link");
+  await saveScreenshot(page, "shell-5-list-link");
 });
 
 test("a leaving tab starts over at its first screen", async ({ page }) => {

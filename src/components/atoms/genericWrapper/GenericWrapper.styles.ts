@@ -1,4 +1,4 @@
-import { StyleSheet } from "react-native";
+import { Platform, StyleSheet } from "react-native";
 
 import { COLORS } from "../../../theme/colors";
 import { scale, verticalScale } from "../../../theme/scaling";
@@ -9,7 +9,13 @@ export const styles = StyleSheet.create({
     paddingLeft: scale(20),
     paddingRight: scale(20),
     backgroundColor: COLORS.WHITE,
-    flex: 1,
+    // The phones' layout lets a growing box keep its content's height in a scrolling column; the
+    // browser's `flex: 1` starts from nothing and may shrink below it, which stacked wrappers'
+    // texts over each other.
+    ...Platform.select({
+      web: { flexGrow: 1, flexShrink: 0, flexBasis: "auto" },
+      default: { flex: 1 },
+    }),
     // Absolutely placed children (badges, floating buttons) are placed against this box.
     position: "relative",
   },

@@ -287,3 +287,10 @@ jest.mock("react-native-reanimated", () =>
 );
 
 jest.mock("@gorhom/bottom-sheet", () => jest.requireActual<object>("@gorhom/bottom-sheet/mock"));
+
+// The web view's native module is not there under Jest; a plain view stands in for it wherever a
+// screen that can show one is drawn (the web-view adapter's own tests record its props instead).
+jest.mock("react-native-webview", () => {
+  const { View } = jest.requireActual<typeof import("react-native")>("react-native");
+  return { __esModule: true, WebView: View, default: View };
+});

@@ -73,8 +73,8 @@ describe("TabsNavigator", () => {
     renderNavigation(<TabsNavigator />);
     expect(screen.getByText(HOME)).toBeVisible();
 
-    push("articleDetails", { id: 5 });
-    expect(screen.getByText(routeText("articleDetails"))).toBeOnTheScreen();
+    push("AuthorDetails", { id: 5 });
+    expect(screen.getByText(routeText("AuthorDetails"))).toBeOnTheScreen();
     // The bar is not drawn at all, rather than drawn out of sight.
     expect(screen.queryByText(HOME)).toBeNull();
 

@@ -100,7 +100,7 @@ test("comments come page by page in their sheet", async ({ page }) => {
   const sheet = page.getByTestId("comments.sheet");
   await expect(sheet.getByText("التعليقات (25)", { exact: true })).toBeVisible();
   await expect(sheet.getByTestId("comments.item").first()).toBeVisible();
-  await saveScreenshot(page, "article-3-comments");
+  await saveScreenshot(page, "article-4-comments");
 });
 
 test("a link in the body opens the app's own screen; a script address opens nothing", async ({
@@ -124,7 +124,7 @@ test("a link in the body opens the app's own screen; a script address opens noth
   const sectionLink = mainPanel(page).getByText("قسم الاقتصاد", { exact: true });
   await sectionLink.click();
   await expect(routeName(page, "mainCategoryList")).toBeVisible();
-  await saveScreenshot(page, "article-4-link-routed");
+  await saveScreenshot(page, "article-5-link-routed");
 });
 
 test("a failed article shows the error view, and the retry brings it", async ({
@@ -136,7 +136,7 @@ test("a failed article shows the error view, and the retry brings it", async ({
   await openArticle(page, ARTICLE);
 
   await expect(page.getByText("أوه لا !")).toBeVisible(AFTER_SPLASH);
-  await saveScreenshot(page, "article-5-error");
+  await saveScreenshot(page, "article-6-error");
   await page.getByRole("button", { name: "أعد المحاولة" }).click();
   await expect(mainPanel(page).getByText(title, { exact: true })).toBeVisible();
 });
@@ -155,5 +155,5 @@ test("a comments page past the time-out shows the toast above the sheet", async 
   await expect(sheet.getByText("لا يمكن إجراء الاتصال", { exact: true })).toBeVisible({
     timeout: 20_000,
   });
-  await saveScreenshot(page, "article-6-comments-time-out");
+  await saveScreenshot(page, "article-7-comments-time-out");
 });

@@ -1,10 +1,8 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetView,
   useBottomSheetTimingConfigs,
 } from "@gorhom/bottom-sheet";
-import type { BottomSheetBackdropProps } from "@gorhom/bottom-sheet";
 import { NavigationContext } from "@react-navigation/native";
 import {
   forwardRef,
@@ -47,6 +45,7 @@ import {
 import { commentsTitle, contentHeightFor, isFilledComment } from "./commentRules";
 import { useArticleComment } from "./useArticleComment";
 import { useArticleComments } from "./useArticleComments";
+import { sheetBackdrop } from "../../../../components/atoms/sheetBackdrop/SheetBackdrop";
 
 export interface ArticleCommentsSheetProps {
   /** Only its id is read; absent until the article has loaded. */
@@ -62,18 +61,8 @@ export interface ArticleCommentsSheetHandle {
 const OPEN_DURATION_MS = 250;
 const SNAP_POINTS = [rbSheetHeight()];
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  // Only the close button, a drag from the top and the back button close the sheet.
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      opacity={BACKDROP_OPACITY}
-      pressBehavior="none"
-    />
-  );
-}
+// Only the close button, a drag from the top and the back button close the sheet.
+const Backdrop = sheetBackdrop("none", BACKDROP_OPACITY);
 
 const renderComment: ListRenderItem<ArticleComment> = ({ item }) => (
   <ArticleCommentItem

@@ -1,5 +1,4 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView } from "@gorhom/bottom-sheet";
-import type { BottomSheetBackdropProps } from "@gorhom/bottom-sheet";
+import { BottomSheetModal, BottomSheetView } from "@gorhom/bottom-sheet";
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
 import type { Ref } from "react";
 import { View } from "react-native";
@@ -14,6 +13,7 @@ import { scale } from "../../../../theme/scaling";
 import { SHEET_HEIGHT, styles } from "./FontSizeBottomSheet.styles";
 import { FONT_STEP, FONT_STEP_MARKS, FONT_STEP_MAX, FONT_STEP_MIN } from "./fontSteps";
 import { InputRange } from "./InputRange";
+import { sheetBackdrop } from "../../../../components/atoms/sheetBackdrop/SheetBackdrop";
 
 export interface SheetHandle {
   open: () => void;
@@ -34,17 +34,7 @@ function doNothing(): void {
   // A sheet nobody listens to still moves its thumb.
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      opacity={0.5}
-      pressBehavior="close"
-    />
-  );
-}
+const Backdrop = sheetBackdrop("close");
 
 /** The text-size sheet of the article screen: seven steps, no confirm, the last step stays. */
 export function FontSizeBottomSheet({

@@ -37,3 +37,16 @@ export async function passFirstRunLanding(page: Page): Promise<void> {
   await page.getByRole("button", { name: "تجاوز" }).click(AFTER_SPLASH);
   await expect(homePage(page).or(vodLanding(page))).toBeVisible();
 }
+
+/**
+ * The web build asks its questions with the page's own confirm and alert; every one is answered
+ * as `answer` and its message kept, in order.
+ */
+export function answerDialogs(page: Page, answer: "accept" | "dismiss"): string[] {
+  const seen: string[] = [];
+  page.on("dialog", (dialog) => {
+    seen.push(dialog.message());
+    void (answer === "accept" ? dialog.accept() : dialog.dismiss());
+  });
+  return seen;
+}

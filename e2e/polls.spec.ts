@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { readEnv } from "../scripts/env";
-import { routeName } from "./appShell";
+import { answerDialogs, routeName } from "./appShell";
 import { scrollGalleryTo } from "./gallery";
 import { saveScreenshot } from "./screenshot";
 import { signInBeforeLoad } from "./signIn";
@@ -20,15 +20,6 @@ test.beforeEach(async ({ page }) => {
 test.afterAll(async ({ request }) => {
   await request.post(`${API}/__mock/reset`);
 });
-
-function dialogsOf(page: Page): string[] {
-  const seen: string[] = [];
-  page.on("dialog", (dialog) => {
-    seen.push(dialog.message());
-    void dialog.dismiss();
-  });
-  return seen;
-}
 
 async function openPoll(page: Page) {
   await page.goto("/component-gallery");
@@ -58,7 +49,7 @@ test("the poll card reads right to left", async ({ page }) => {
 });
 
 test("a guest's vote gets the sign-in question and sends nothing", async ({ page }) => {
-  const dialogs = dialogsOf(page);
+  const dialogs = answerDialogs(page, "dismiss");
   const poll = await openPoll(page);
 
   await poll.getByRole("button", { name: ANSWERS[0] }).click();
@@ -69,7 +60,7 @@ test("a guest's vote gets the sign-in question and sends nothing", async ({ page
 });
 
 test("a signed-in user votes and sees every share", async ({ page }) => {
-  const dialogs = dialogsOf(page);
+  const dialogs = answerDialogs(page, "dismiss");
   await signInBeforeLoad(page);
   const poll = await openPoll(page);
 
@@ -94,7 +85,7 @@ test("a signed-in user votes and sees every share", async ({ page }) => {
 });
 
 test("a vote answered 500 leaves the card as it was, with no message", async ({ page }) => {
-  const dialogs = dialogsOf(page);
+  const dialogs = answerDialogs(page, "dismiss");
   await signInBeforeLoad(page);
   const fault = await page.request.post(`${API}/__mock/faults`, {
     data: { path: VOTE_PATH, kind: "500", count: 1 },

@@ -49,6 +49,17 @@ export function listBottomSpace(isKeyboardShown: boolean): number {
 
 export const BACKDROP_OPACITY = 0.5;
 
+// The sheet library's own handle: 10 of padding around a 4-high bar.
+const SHEET_HANDLE_HEIGHT = 24;
+
+/**
+ * The sheet lays its content out from the top with no height of its own, so a list that only
+ * flexes would grow to all its rows and push the input bar off the screen.
+ */
+export function sheetContentHeight(sheetHeight: number = rbSheetHeight()): number {
+  return sheetHeight - SHEET_HANDLE_HEIGHT;
+}
+
 export const styles = StyleSheet.create({
   background: {
     backgroundColor: COLORS.WHITE,
@@ -56,7 +67,7 @@ export const styles = StyleSheet.create({
     borderTopRightRadius: moderateScale(10),
   },
   content: {
-    flex: 1,
+    height: sheetContentHeight(),
     backgroundColor: COLORS.WHITE,
   },
   header: {

@@ -214,7 +214,7 @@ export const ArticleCommentsSheet = forwardRef<
         setIsOpen(false);
       }}
     >
-      <BottomSheetView style={styles.content}>
+      <BottomSheetView>
         <View style={styles.content} testID="comments.sheet">
           <View style={styles.header}>
             <CustomText text={commentsTitle(list.totalComments)} style={styles.title} />

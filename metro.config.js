@@ -9,7 +9,8 @@ const textDirection = path.join(__dirname, "src", "platform", "textDirection");
  * iOS and Android swap left and right in a right-to-left layout and the browser does not. In the
  * web build every import of react-native-web's style preprocessing and of its Text, from the app
  * and from the libraries alike, gets ours, which place sides and text alignment as the phones do
- * and hand on to the originals. The native bundles never see these modules.
+ * and hand on to the originals; so does the slider's browser track, which reads presses from the
+ * left whatever the page's direction. The native bundles never see these modules.
  */
 const WEB_REPLACEMENTS = new Map([
   [
@@ -19,6 +20,10 @@ const WEB_REPLACEMENTS = new Map([
   [
     require.resolve("react-native-web/dist/exports/Text/index.js"),
     path.join(textDirection, "Text.web.tsx"),
+  ],
+  [
+    require.resolve("@react-native-community/slider/dist/RNCSliderNativeComponent.web.js"),
+    path.join(textDirection, "SliderTrack.web.tsx"),
   ],
 ]);
 const REPLACING_FILES = new Set(WEB_REPLACEMENTS.values());

@@ -1,4 +1,4 @@
-// The two react-native-web modules the web build wraps; the package ships no types for them.
+// The react-native-web modules and the slider track the web build wraps; they ship no types.
 declare module "react-native-web/dist/exports/StyleSheet/preprocess" {
   export function preprocess(
     style: Readonly<Record<string, unknown>> | null | undefined,
@@ -18,4 +18,15 @@ declare module "react-native-web/dist/exports/Text" {
 
   const BrowserText: typeof Text;
   export default BrowserText;
+}
+
+declare module "@react-native-community/slider/dist/RNCSliderNativeComponent.web" {
+  import type { ComponentType, Ref } from "react";
+
+  const BrowserSliderTrack: ComponentType<{
+    inverted?: boolean;
+    ref?: Ref<unknown>;
+    [prop: string]: unknown;
+  }>;
+  export default BrowserSliderTrack;
 }

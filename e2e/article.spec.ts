@@ -1,7 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 
 import { readEnv } from "../scripts/env";
-import { AFTER_SPLASH, passFirstRunLanding, routeName, tab, waitForSplashToEnd } from "./appShell";
+import {
+  AFTER_SPLASH,
+  answerDialogs,
+  passFirstRunLanding,
+  routeName,
+  tab,
+  waitForSplashToEnd,
+} from "./appShell";
 import { saveScreenshot } from "./screenshot";
 
 const API = `http://127.0.0.1:${readEnv("MOCK_API_PORT") ?? "4010"}`;
@@ -100,7 +107,66 @@ test("comments come page by page in their sheet", async ({ page }) => {
   const sheet = page.getByTestId("comments.sheet");
   await expect(sheet.getByText("التعليقات (25)", { exact: true })).toBeVisible();
   await expect(sheet.getByTestId("comments.item").first()).toBeVisible();
-  await saveScreenshot(page, "article-4-comments");
+  await saveScreenshot(page, "article-3-comments");
+});
+
+test("a guest who presses send in the comments sheet is offered the login screen", async ({
+  page,
+  request,
+}) => {
+  const dialogs = answerDialogs(page, "accept");
+  await openArticle(page, ARTICLE);
+  await expect(mainPanel(page)).toBeVisible(AFTER_SPLASH);
+
+  await page.getByTestId("article.comments").click();
+  const sheet = page.getByTestId("comments.sheet");
+  await expect(sheet.getByTestId("comments.item").first()).toBeVisible();
+  // The input bar sits inside the window, below the list, not under all of its rows.
+  const send = sheet.getByTestId("comments.send");
+  await expect
+    .poll(async () => {
+      const box = await send.boundingBox();
+      return box !== null && box.y + box.height <= (page.viewportSize()?.height ?? 0);
+    })
+    .toBe(true);
+  await saveScreenshot(page, "article-4-comments-input");
+
+  await send.click();
+  await expect.poll(() => dialogs).toEqual(["تسجيل الدخول للحصول على تجربة أفضل"]);
+  await expect(routeName(page, "login")).toBeVisible();
+  const posted = await request.get(`${API}/__mock/calls?path=/api/comments`);
+  expect(((await posted.json()) as { calls: { method: string }[] }).calls).not.toContainEqual(
+    expect.objectContaining({ method: "POST" }),
+  );
+});
+
+test("the font-size sheet's smallest step shrinks the article's text", async ({
+  page,
+  request,
+}) => {
+  const { title } = await factsOf(request, ARTICLE);
+  await openArticle(page, ARTICLE);
+  const heading = mainPanel(page).getByText(title, { exact: true });
+  await expect(heading).toBeVisible(AFTER_SPLASH);
+  const sizeOf = () =>
+    heading.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  const before = await sizeOf();
+
+  await page.getByTestId("article.fontSize").click();
+  const slider = page.getByTestId("fontSize.slider");
+  await expect
+    .poll(async () => {
+      const box = await slider.boundingBox();
+      return box !== null && box.y + box.height <= (page.viewportSize()?.height ?? 0);
+    })
+    .toBe(true);
+  // The small "Aa" is on the left: the slider's last step, 3, sits at that end.
+  const box = await slider.boundingBox();
+  if (box === null) throw new Error("the slider is not drawn");
+  await page.mouse.click(box.x + 2, box.y + box.height / 2);
+
+  await expect.poll(sizeOf).toBeLessThan(before);
+  await saveScreenshot(page, "article-5-smaller-text");
 });
 
 test("a link in the body opens the app's own screen; a script address opens nothing", async ({
@@ -124,7 +190,7 @@ test("a link in the body opens the app's own screen; a script address opens noth
   const sectionLink = mainPanel(page).getByText("قسم الاقتصاد", { exact: true });
   await sectionLink.click();
   await expect(routeName(page, "mainCategoryList")).toBeVisible();
-  await saveScreenshot(page, "article-5-link-routed");
+  await saveScreenshot(page, "article-6-link-routed");
 });
 
 test("a failed article shows the error view, and the retry brings it", async ({
@@ -136,7 +202,7 @@ test("a failed article shows the error view, and the retry brings it", async ({
   await openArticle(page, ARTICLE);
 
   await expect(page.getByText("أوه لا !")).toBeVisible(AFTER_SPLASH);
-  await saveScreenshot(page, "article-6-error");
+  await saveScreenshot(page, "article-7-error");
   await page.getByRole("button", { name: "أعد المحاولة" }).click();
   await expect(mainPanel(page).getByText(title, { exact: true })).toBeVisible();
 });
@@ -155,5 +221,5 @@ test("a comments page past the time-out shows the toast above the sheet", async 
   await expect(sheet.getByText("لا يمكن إجراء الاتصال", { exact: true })).toBeVisible({
     timeout: 20_000,
   });
-  await saveScreenshot(page, "article-7-comments-time-out");
+  await saveScreenshot(page, "article-8-comments-time-out");
 });

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "@jest/globals";
 
-import { DEMO_EMAIL, DEMO_PASSWORD, passcodeOf } from "./accounts";
 import { COMMENT_HELD_MESSAGE } from "./commentRoutes";
 import { startMockServer, type MockServer } from "./server";
+import { demoAccessToken } from "./testing/demoSignIn";
 
 let server: MockServer;
 
@@ -39,14 +39,7 @@ async function call(
   return { status: answer.status, data: parsed.data };
 }
 
-async function signInDemo(): Promise<string> {
-  const { data } = await call("POST", "/api/authenticate", undefined, {
-    appEmail: DEMO_EMAIL,
-    appPasscode: passcodeOf(DEMO_PASSWORD),
-    loginType: "app",
-  });
-  return (data.result as { access_token: string }).access_token;
-}
+const signInDemo = () => demoAccessToken(server.url);
 
 interface CommentsPage {
   currentPage: number;

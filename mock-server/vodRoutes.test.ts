@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "@jest/globals";
 
-import { DEMO_EMAIL, DEMO_PASSWORD, passcodeOf } from "./accounts";
 import { startMockServer, type MockServer } from "./server";
+import { demoAccessToken } from "./testing/demoSignIn";
 
 let server: MockServer;
 
@@ -31,18 +31,7 @@ async function resultOf(path: string, token?: string): Promise<Result & Result[]
   return result as Result & Result[];
 }
 
-async function signIn(): Promise<string> {
-  const { result } = await call("/api/authenticate", {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({
-      appEmail: DEMO_EMAIL,
-      appPasscode: passcodeOf(DEMO_PASSWORD),
-      loginType: "app",
-    }),
-  });
-  return (result as { access_token: string }).access_token;
-}
+const signIn = () => demoAccessToken(server.url);
 
 describe("VOD routes", () => {
   it("serve the menu: main first with id 1, and one movie, show and bookmarks tab", async () => {

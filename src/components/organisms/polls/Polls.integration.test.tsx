@@ -7,19 +7,11 @@ import { render, screen, userEvent, waitFor } from "@testing-library/react-nativ
 import { Alert } from "react-native";
 import { Provider } from "react-redux";
 
-import { DEMO_EMAIL, DEMO_PASSWORD, passcodeOf } from "../../../../mock-server/accounts";
 import { polls } from "../../../../mock-server/fixtures/polls";
 import { startMockServer, type MockServer } from "../../../../mock-server/server";
-import { createClients, type ApiClient } from "../../../api/createClients";
-import { nodeHttpAdapter } from "../../../api/testing/anonymousHttpClients";
-import {
-  clearSecureInfo,
-  getRefreshToken,
-  getRefreshTokenHeader,
-  getToken,
-  storeSignInTokens,
-} from "../../../api/tokenStorage";
-import { ENDPOINTS } from "../../../config/endpoints";
+import type { ApiClient } from "../../../api/createClients";
+import { sessionHttpClients, signInDemoAccount } from "../../../api/testing/sessionHttpClients";
+import { clearSecureInfo } from "../../../api/tokenStorage";
 import { translate, TRANSLATION_KEYS } from "../../../localisation";
 import { rootReducer } from "../../../store/rootReducer";
 import { signInAfterOtp } from "../../../store/userInfo/actions";
@@ -84,19 +76,7 @@ let publicClient: ApiClient;
 
 beforeAll(async () => {
   server = await startMockServer({ port: 0 });
-  const clients = createClients(
-    { baseUrl: server.url, adapter: nodeHttpAdapter, timeoutMs: 2000 },
-    {
-      getToken,
-      getRefreshToken,
-      getRefreshTokenHeader,
-      storeSignInTokens,
-      clearSecureInfo,
-      showToast,
-      tokensRefreshed: jest.fn(),
-      sessionEnded: jest.fn(),
-    },
-  );
+  const clients = sessionHttpClients(server.url, 2000, showToast);
   mockAuthClient = clients.authClient;
   publicClient = clients.publicClient;
 });
@@ -112,12 +92,7 @@ beforeEach(async () => {
 });
 
 async function signIn(): Promise<void> {
-  const body = await publicClient.post(ENDPOINTS.login, {
-    appEmail: DEMO_EMAIL,
-    appPasscode: passcodeOf(DEMO_PASSWORD),
-    loginType: "app",
-  });
-  await storeSignInTokens((body as { data: { result: unknown } }).data.result);
+  const body = await signInDemoAccount(publicClient);
   mockStore?.dispatch(signInAfterOtp(body));
 }
 

@@ -8,18 +8,9 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { createRef } from "react";
 import { Provider } from "react-redux";
 
-import { DEMO_EMAIL, DEMO_PASSWORD, passcodeOf } from "../../../../../mock-server/accounts";
 import { startMockServer, type MockServer } from "../../../../../mock-server/server";
-import { createClients, type ApiClient } from "../../../../api/createClients";
-import { nodeHttpAdapter } from "../../../../api/testing/anonymousHttpClients";
-import {
-  clearSecureInfo,
-  getRefreshToken,
-  getRefreshTokenHeader,
-  getToken,
-  storeSignInTokens,
-} from "../../../../api/tokenStorage";
-import { ENDPOINTS } from "../../../../config/endpoints";
+import type { ApiClient } from "../../../../api/createClients";
+import { sessionHttpClients, signInDemoAccount } from "../../../../api/testing/sessionHttpClients";
 import { translate, TRANSLATION_KEYS } from "../../../../localisation";
 import { rootReducer } from "../../../../store/rootReducer";
 import { signInAfterOtp } from "../../../../store/userInfo/actions";
@@ -64,19 +55,7 @@ let publicClient: ApiClient;
 
 beforeAll(async () => {
   server = await startMockServer({ port: 0 });
-  const clients = createClients(
-    { baseUrl: server.url, adapter: nodeHttpAdapter, timeoutMs: TIMEOUT_MS },
-    {
-      getToken,
-      getRefreshToken,
-      getRefreshTokenHeader,
-      storeSignInTokens,
-      clearSecureInfo,
-      showToast,
-      tokensRefreshed: jest.fn(),
-      sessionEnded: jest.fn(),
-    },
-  );
+  const clients = sessionHttpClients(server.url, TIMEOUT_MS, showToast);
   mockAuthClient = clients.authClient;
   publicClient = clients.publicClient;
 });
@@ -86,12 +65,7 @@ afterAll(() => server.close());
 // The server's reset forgets every session, so each test signs in anew.
 beforeEach(async () => {
   server.reset();
-  const body = await publicClient.post(ENDPOINTS.login, {
-    appEmail: DEMO_EMAIL,
-    appPasscode: passcodeOf(DEMO_PASSWORD),
-    loginType: "app",
-  });
-  await storeSignInTokens((body as { data: { result: unknown } }).data.result);
+  const body = await signInDemoAccount(publicClient);
   mockStore.dispatch(signInAfterOtp(body));
 });
 

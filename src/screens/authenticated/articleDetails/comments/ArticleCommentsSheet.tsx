@@ -26,10 +26,10 @@ import { navigationIndexOf } from "../../../../components/organisms/carousel/car
 import { NoResultsFound } from "../../../../components/organisms/noResultsFound/NoResultsFound";
 import { ifSignedIn } from "../../../../hooks/ifSignedIn";
 import { useKeyboard } from "../../../../hooks/useKeyboard";
+import { useSheetOpenFlag } from "../../../../hooks/useSheetOpenFlag";
 import { translate, TRANSLATION_KEYS } from "../../../../localisation";
 import type { Article } from "../../../../models/Article";
 import type { ArticleComment } from "../../../../models/ArticleComment";
-import { backButton } from "../../../../platform/backButton";
 import { isIOS } from "../../../../platform/detection";
 import { COLORS } from "../../../../theme/colors";
 import { moderateVerticalScale } from "../../../../theme/scaling";
@@ -79,12 +79,16 @@ export const ArticleCommentsSheet = forwardRef<
   ArticleCommentsSheetProps
 >(function ArticleCommentsSheet({ article }, ref) {
   const sheet = useRef<BottomSheetModal>(null);
-  const [isOpen, setIsOpen] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
   const { isShown: isKeyboardShown, dismiss: dismissKeyboard } = useKeyboard();
   // Absent outside a screen (the component gallery, tests), where the sheet counts as route 0.
   const navigation = useContext(NavigationContext);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: OPEN_DURATION_MS });
+
+  const close = useCallback(() => {
+    sheet.current?.dismiss();
+  }, []);
+  const { isOpen, onChange, onDismiss } = useSheetOpenFlag(close);
 
   const list = useArticleComments(isOpen, article);
   const { comment, setComment, postComment, isSending, canComment } = useArticleComment(
@@ -93,9 +97,6 @@ export const ArticleCommentsSheet = forwardRef<
 
   const open = useCallback(() => {
     sheet.current?.present();
-  }, []);
-  const close = useCallback(() => {
-    sheet.current?.dismiss();
   }, []);
   // The close button and leaving the screen drop the draft; a drag or the back button keep it.
   const closeAndForget = useCallback(() => {
@@ -107,17 +108,6 @@ export const ArticleCommentsSheet = forwardRef<
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
   useEffect(() => navigation?.addListener("blur", closeAndForget), [navigation, closeAndForget]);
-
-  useEffect(() => {
-    if (!isOpen) return undefined;
-    const subscription = backButton.addBackPressListener(() => {
-      close();
-      return true;
-    });
-    return () => {
-      subscription.remove();
-    };
-  }, [isOpen, close]);
 
   const onChangeText = (text: string) => {
     setComment(text);
@@ -207,12 +197,8 @@ export const ArticleCommentsSheet = forwardRef<
       animationConfigs={animationConfigs}
       backdropComponent={Backdrop}
       backgroundStyle={styles.background}
-      onChange={(index) => {
-        setIsOpen(index >= 0);
-      }}
-      onDismiss={() => {
-        setIsOpen(false);
-      }}
+      onChange={onChange}
+      onDismiss={onDismiss}
     >
       <BottomSheetView>
         <View style={styles.content} testID="comments.sheet">

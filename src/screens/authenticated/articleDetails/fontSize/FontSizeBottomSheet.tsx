@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetView } from "@gorhom/bottom-sheet";
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { useCallback, useImperativeHandle, useRef } from "react";
 import type { Ref } from "react";
 import { View } from "react-native";
 
@@ -7,7 +7,7 @@ import { CustomText } from "../../../../components/atoms/customText/CustomText";
 import { Icons } from "../../../../components/atoms/iconSet/Icons";
 import { TouchableOpacity } from "../../../../components/atoms/preventDoublePress/withPreventDoublePress";
 import { translate, TRANSLATION_KEYS } from "../../../../localisation";
-import { addBackPressListener } from "../../../../platform/backButton";
+import { useSheetOpenFlag } from "../../../../hooks/useSheetOpenFlag";
 import { COLORS } from "../../../../theme/colors";
 import { scale } from "../../../../theme/scaling";
 import { SHEET_HEIGHT, styles } from "./FontSizeBottomSheet.styles";
@@ -43,23 +43,12 @@ export function FontSizeBottomSheet({
   sendInput = doNothing,
 }: FontSizeBottomSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
-  const [isOpen, setIsOpen] = useState(false);
   const close = useCallback(() => {
     sheet.current?.dismiss();
   }, []);
+  const { onChange, onDismiss } = useSheetOpenFlag(close);
 
   useImperativeHandle(refRBSheet, () => ({ open: () => sheet.current?.present(), close }), [close]);
-
-  useEffect(() => {
-    if (!isOpen) return undefined;
-    const subscription = addBackPressListener(() => {
-      close();
-      return true;
-    });
-    return () => {
-      subscription.remove();
-    };
-  }, [isOpen, close]);
 
   return (
     <BottomSheetModal
@@ -69,12 +58,8 @@ export function FontSizeBottomSheet({
       enablePanDownToClose
       backdropComponent={Backdrop}
       backgroundStyle={styles.background}
-      onChange={(index) => {
-        setIsOpen(index >= 0);
-      }}
-      onDismiss={() => {
-        setIsOpen(false);
-      }}
+      onChange={onChange}
+      onDismiss={onDismiss}
     >
       <BottomSheetView>
         <View style={styles.content} testID="fontSize.sheet">

@@ -3,6 +3,7 @@
  * a signed-in reader sends and which wait for moderation, so they never show in the list.
  */
 import { caller } from "./accounts";
+import { bodyField, bodyId } from "./bodyFields";
 import commentFixtures from "./fixtures/comments.json";
 import { findImage, imageUrl, type ImageName } from "./fixtures/images";
 import { paginate, parseId } from "./fixtures/queries";
@@ -34,20 +35,6 @@ function commentRecord(comment: CommentFixture, baseUrl: string) {
   };
 }
 
-function field(body: unknown, key: string): unknown {
-  return typeof body === "object" && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)[key]
-    : undefined;
-}
-
-/** The article id of a posted comment: a positive whole number, sent as a number or as text. */
-function articleIdOf(body: unknown): number | undefined {
-  const value = field(body, "article");
-  return parseId(
-    typeof value === "number" ? String(value) : typeof value === "string" ? value : "",
-  );
-}
-
 export const commentRoutes: readonly Route[] = [
   defineRoute("GET", "/api/comments/:id", ({ params, query, baseUrl }) => {
     const id = parseId(params.id);
@@ -63,8 +50,12 @@ export const commentRoutes: readonly Route[] = [
   }),
   defineRoute("POST", "/api/comments", (request): MockReply => {
     if (!caller(request)) return fail(401, MESSAGES.unauthorized);
-    const text = field(request.body, "comment");
-    if (articleIdOf(request.body) === undefined || typeof text !== "string" || !/\S/.test(text)) {
+    const text = bodyField(request.body, "comment");
+    if (
+      bodyId(request.body, "article") === undefined ||
+      typeof text !== "string" ||
+      !/\S/.test(text)
+    ) {
       return fail(400, MESSAGES.badRequest);
     }
     // Held for moderation: nothing is added to the published list.

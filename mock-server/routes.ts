@@ -8,6 +8,7 @@ import { commentRoutes } from "./commentRoutes";
 import { homeMenuRoutes } from "./homeMenuRoutes";
 import { homeRoutes } from "./homeRoutes";
 import { liveRoutes } from "./liveRoutes";
+import { playerRoutes } from "./playerRoutes";
 import { pollRoutes } from "./pollRoutes";
 import { ok } from "./replies";
 import { defineRoute, type Route } from "./router";
@@ -21,6 +22,7 @@ export const contentRoutes: readonly Route[] = [
   ...homeRoutes,
   ...homeMenuRoutes,
   ...liveRoutes,
+  ...playerRoutes,
   ...pollRoutes,
   ...vodRoutes,
 ];

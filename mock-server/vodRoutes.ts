@@ -1,19 +1,21 @@
 /**
  * The VOD tab's catalogue: its menu settings, the landing's sections, the paged lists and each
- * signed-in user's continue-watching list, which keeps its removals until the server is reset.
+ * signed-in user's continue-watching list, which the player's tracking calls move on and which
+ * keeps its removals until the server is reset.
  */
-import { caller, type Account } from "./accounts";
+import { caller } from "./accounts";
 import { vodItemRecord } from "./fixtures/records";
 import {
-  startingWatchProgress,
   vodCatalogue,
   vodCategories,
   vodGenres,
   type VodItem,
   type WatchProgress,
 } from "./fixtures/vod";
+import { seasonNumberOf } from "./fixtures/vodPlayers";
 import { fail, MESSAGES, ok, type MockReply } from "./replies";
 import { defineRoute, type Route, type RouteRequest } from "./router";
+import { continueWatching, removeProgress } from "./watchProgress";
 
 /** Small pages, so that every list the menu opens has a second one. */
 export const VOD_PAGE_LIMIT = 4;
@@ -136,16 +138,6 @@ function paged(
 const notFound = (): MockReply => fail(404, MESSAGES.notFound);
 const unauthorized = (): MockReply => fail(401, MESSAGES.unauthorized);
 
-// Accounts are rebuilt on reset, and their removals go with them.
-const removedByAccount = new WeakMap<Account, Set<number>>();
-
-function watchList(account: Account): WatchProgress[] {
-  const removed = removedByAccount.get(account);
-  return startingWatchProgress.filter((entry) => !removed?.has(entry.playId));
-}
-
-const SEASON_NUMBERS: Readonly<Record<number, number>> = { 6011: 1 };
-
 // An episode is listed under its show, with its own id as `playerId`; a movie has no `playerId`.
 function trackRecord(progress: WatchProgress, baseUrl: string): Record<string, unknown>[] {
   const item = itemById(progress.playId);
@@ -164,7 +156,7 @@ function trackRecord(progress: WatchProgress, baseUrl: string): Record<string, u
       image,
       time,
       duration,
-      season: SEASON_NUMBERS[item.episode.seasonId] ?? 1,
+      season: seasonNumberOf(item.episode.seasonId),
       episode: item.episode.episodeNumber,
       playerId: item.id,
     },
@@ -201,16 +193,12 @@ export const vodRoutes: readonly Route[] = [
   defineRoute("GET", "/api/videos/track", (request) => {
     const account = caller(request);
     if (account === undefined) return unauthorized();
-    return ok(watchList(account).flatMap((entry) => trackRecord(entry, request.baseUrl)));
+    return ok(continueWatching(account).flatMap((entry) => trackRecord(entry, request.baseUrl)));
   }),
   defineRoute("DELETE", "/api/videos/track/remove/:id", (request) => {
     const account = caller(request);
     if (account === undefined) return unauthorized();
-    const playId = Number(request.params.id);
-    if (!watchList(account).some((entry) => entry.playId === playId)) return notFound();
-    const removed = removedByAccount.get(account) ?? new Set<number>();
-    removed.add(playId);
-    removedByAccount.set(account, removed);
+    if (!removeProgress(account, Number(request.params.id))) return notFound();
     return ok(true);
   }),
 ];

@@ -5,7 +5,7 @@ import { formatDate } from "../helpers/formatDate";
 import { translate, TRANSLATION_KEYS } from "../localisation";
 import type { CarouselItemClick } from "./CarouselItem";
 import { getEpisodeSubtitle } from "./getEpisodeSubtitle";
-import { onVodPlayClick } from "./onVodPlayClick";
+import { onVodPlayClick } from "../hooks/onVodPlayClick";
 import { openVodDetails } from "./openVodDetails";
 import {
   asRecord,

@@ -1,3 +1,4 @@
+import { onVodPlayClick } from "../hooks/onVodPlayClick";
 import { navigate } from "../navigation/navigationRef";
 import { instantiateVodItem, isVodItem } from "./instantiateVodItem";
 import { VodEpisode } from "./VodEpisode";
@@ -8,12 +9,14 @@ jest.mock("../api/clients", () => ({
   authClient: { get: jest.fn(), post: jest.fn(), delete: jest.fn() },
 }));
 jest.mock("../navigation/navigationRef", () => ({ navigate: jest.fn() }));
+jest.mock("../hooks/onVodPlayClick", () => ({ onVodPlayClick: jest.fn() }));
 
 interface ClientMock {
   authClient: { get: jest.Mock; post: jest.Mock; delete: jest.Mock };
 }
 
 const navigateMock = jest.mocked(navigate);
+const playMock = jest.mocked(onVodPlayClick);
 const client = jest.requireMock<ClientMock>("../api/clients").authClient;
 
 beforeEach(() => {
@@ -21,7 +24,7 @@ beforeEach(() => {
 });
 
 const details = (id: number, type: string) => ["vodDetails", { id, type }];
-const play = (vodId: number) => ["WatchVod", { vodId }];
+const play = (id: string | number) => ["play", { id }];
 const nothing = null;
 
 // id 10 is the item, 20 a show's player item, 30 an episode's show.
@@ -40,8 +43,12 @@ function pressesOf(record: Record<string, unknown>) {
   return item;
 }
 
+// Each press either opens a screen or starts playback, never both.
 function lastNavigation(): Expected {
-  return (navigateMock.mock.calls.at(-1) as Expected | undefined) ?? null;
+  const played = playMock.mock.calls.at(-1);
+  return (
+    (navigateMock.mock.calls.at(-1) as Expected | undefined) ?? (played ? play(played[0]) : null)
+  );
 }
 
 describe("presses", () => {
@@ -103,11 +110,11 @@ describe("presses", () => {
 
     item.onClick(2);
     expect(lastNavigation()).toEqual(onClick);
-    navigateMock.mockClear();
+    jest.clearAllMocks();
 
     item.onInfoPress(2);
     expect(lastNavigation()).toEqual(onInfoPress);
-    navigateMock.mockClear();
+    jest.clearAllMocks();
 
     item.onWatchPress(2);
     expect(lastNavigation()).toEqual(onWatchPress);
@@ -131,6 +138,7 @@ describe("presses", () => {
     item.onInfoPress();
     item.onWatchPress();
     expect(navigateMock).not.toHaveBeenCalled();
+    expect(playMock).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,7 @@
 import type { SubtitlePart } from "../components/atoms/titleSubtitle/SubtitlePart";
 import { VOD_LANDING_ITEM_TYPE, type VodLandingCategory } from "../config/enums";
 import { catalogueSubtitle, readCatalogueFields } from "./catalogueFields";
-import { onVodPlayClick } from "./onVodPlayClick";
+import { onVodPlayClick } from "../hooks/onVodPlayClick";
 import { assignDefined, type NamedEntry, type ServerRecord } from "./readFields";
 import { VodItem } from "./VodItem";
 

@@ -7,6 +7,7 @@ jest.mock("../api/clients", () => ({
   authClient: { get: jest.fn(), post: jest.fn(), delete: jest.fn() },
 }));
 jest.mock("../navigation/navigationRef", () => ({ navigate: jest.fn() }));
+jest.mock("../hooks/onVodPlayClick", () => ({ onVodPlayClick: jest.fn() }));
 
 const DATE = "2024-05-12T20:00:00Z";
 const SHOWN_DATE = "12 مايو 2024";

@@ -2,6 +2,7 @@ import { combineReducers } from "@reduxjs/toolkit";
 
 import { appSettingsReducer, restoreAppSettings } from "./appSettings/reducer";
 import { categoryListReducer } from "./categoryList/reducer";
+import { chromeCastReducer } from "./chromeCast/reducer";
 import { dashboardReducer } from "./dashboard/reducer";
 import { featuredVideosReducer } from "./featuredVideos/reducer";
 import { landingMenuReducer } from "./homeReducer/reducer";
@@ -45,6 +46,7 @@ export const rootReducer = combineReducers({
   pollResult: pollResultReducer,
   appSettings: appSettingsReducer,
   categoryList: categoryListReducer,
+  chromeCast: chromeCastReducer,
   vodMostWatched: vodMostWatchedReducer,
   stories: storiesReducer,
   watchedStory: watchedStoryReducer,

@@ -1,5 +1,12 @@
 import type { AppAction } from "../types";
-import { getChannels, LOAD_CHANNELS_FAIL, LOAD_CHANNELS_SUCCESS } from "./actions";
+import {
+  clearLiveAudio,
+  closeLiveAudio,
+  enableLiveAudio,
+  getChannels,
+  LOAD_CHANNELS_FAIL,
+  LOAD_CHANNELS_SUCCESS,
+} from "./actions";
 import { initialLiveStreamState, liveStreamReducer } from "./reducer";
 import type { LiveChannel, LiveStreamState } from "./types";
 
@@ -20,6 +27,11 @@ const answer = (result: unknown): AppAction => ({
   type: LOAD_CHANNELS_SUCCESS,
   payload: { data: { result } },
 });
+
+// The press flow's audio path up to the enable: the close must not outlive the fresh list.
+function closedThenLoaded(): LiveStreamState {
+  return [closeLiveAudio(), getChannels(), answer([audio])].reduce(liveStreamReducer, playing);
+}
 
 it("starts with no channels and the live audio off", () => {
   expect(liveStreamReducer(undefined, { type: "@@INIT" })).toStrictEqual({
@@ -88,6 +100,30 @@ it.each<[string, LiveStreamState, AppAction, LiveStreamState]>([
     { type: LOAD_CHANNELS_FAIL, error: new Error("Network Error") },
     { ...playing, error: {} },
   ],
+  [
+    "enabling the audio touches nothing else",
+    { ...initialLiveStreamState, channels: [audio], isLive: true },
+    enableLiveAudio(),
+    { ...initialLiveStreamState, channels: [audio], isLive: true, isAudioStreamEnabled: true },
+  ],
+  [
+    "closing asks the playing audio to end and leaves it enabled",
+    { ...playing, shouldCloseLiveAudio: false },
+    closeLiveAudio(),
+    playing,
+  ],
+  [
+    "clearing switches the audio off and leaves the close request",
+    playing,
+    clearLiveAudio(),
+    { ...playing, isAudioStreamEnabled: false },
+  ],
+  [
+    "a close, a fresh list and an enable leave the audio on and not closing",
+    closedThenLoaded(),
+    enableLiveAudio(),
+    { ...initialLiveStreamState, channels: [audio], isLive: true, isAudioStreamEnabled: true },
+  ],
 ])("%s", (_case, before, action, after) => {
   expect(liveStreamReducer(before, action)).toStrictEqual(after);
 });
@@ -97,8 +133,13 @@ it.each([
   ["no result", { data: {} }],
   ["a record for a result", { data: { result: { 0: video } } }],
   ["a text for a result", { data: { result: "video" } }],
-])("an answer with %s is a failure that keeps the channels and the audio", (_case, payload) => {
+])("an answer with %s leaves no channels and still clears the audio", (_case, payload) => {
   const next = liveStreamReducer(loading, { type: LOAD_CHANNELS_SUCCESS, payload });
 
-  expect(next).toStrictEqual({ ...playing, error: {} });
+  expect(next).toStrictEqual({
+    isAudioStreamEnabled: false,
+    isLoading: false,
+    isLive: false,
+    shouldCloseLiveAudio: false,
+  });
 });

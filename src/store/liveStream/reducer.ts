@@ -1,7 +1,14 @@
 import { fieldsOf, readList } from "../../helpers/readValues";
-import { MALFORMED_ANSWER, storedFailure } from "../requestFailure";
+import { storedFailure } from "../requestFailure";
 import type { AppAction } from "../types";
-import { LOAD_CHANNELS, LOAD_CHANNELS_FAIL, LOAD_CHANNELS_SUCCESS } from "./actions";
+import {
+  CLEAR_LIVE_AUDIO,
+  CLOSE_LIVE_AUDIO,
+  LOAD_CHANNELS,
+  LOAD_CHANNELS_FAIL,
+  LOAD_CHANNELS_SUCCESS,
+  SET_LIVE_AUDIO_ENABLED,
+} from "./actions";
 import { readLiveChannel } from "./readLiveChannel";
 import type { LiveStreamState } from "./types";
 
@@ -13,19 +20,15 @@ export const initialLiveStreamState: LiveStreamState = {
   shouldCloseLiveAudio: false,
 };
 
-function withChannels(state: LiveStreamState, payload: unknown): LiveStreamState {
-  const list = readList(fieldsOf(fieldsOf(payload)?.data)?.result);
-  // An answer without a list is no answer: the button keeps the channels it had.
-  if (list === undefined) {
-    return { ...state, isLoading: false, error: MALFORMED_ANSWER };
-  }
-  const channels = list.flatMap(readLiveChannel);
-  // A replacement, not a merge: the live-audio flow counts on a fresh list clearing both flags.
+// A replacement, not a merge: the live-audio flow counts on every answer clearing both flags,
+// also one without a list, which leaves no channels and hides the button.
+function withChannels(payload: unknown): LiveStreamState {
+  const channels = readList(fieldsOf(fieldsOf(payload)?.data)?.result)?.flatMap(readLiveChannel);
   return {
     isAudioStreamEnabled: false,
     isLoading: false,
-    channels,
-    isLive: channels.length > 0,
+    ...(channels !== undefined && { channels }),
+    isLive: channels !== undefined && channels.length > 0,
     shouldCloseLiveAudio: false,
   };
 }
@@ -40,9 +43,15 @@ export function liveStreamReducer(
       return { ...rest, isLoading: true };
     }
     case LOAD_CHANNELS_SUCCESS:
-      return withChannels(state, action.payload);
+      return withChannels(action.payload);
     case LOAD_CHANNELS_FAIL:
       return { ...state, isLoading: false, error: storedFailure(action.error) };
+    case SET_LIVE_AUDIO_ENABLED:
+      return { ...state, isAudioStreamEnabled: true };
+    case CLOSE_LIVE_AUDIO:
+      return { ...state, shouldCloseLiveAudio: true };
+    case CLEAR_LIVE_AUDIO:
+      return { ...state, isAudioStreamEnabled: false };
     default:
       return state;
   }

@@ -13,8 +13,8 @@ export interface LiveStreamState {
   /** The live-audio player is wanted; the root navigator mounts it while this is set. */
   isAudioStreamEnabled: boolean;
   isLoading: boolean;
-  /** The last list received. */
-  channels: readonly LiveChannel[];
+  /** The last list received; absent after an answer without one, which reads as no channels. */
+  channels?: readonly LiveChannel[];
   /** The last list received was not empty: the live button shows. */
   isLive: boolean;
   /** The live-audio player is to end itself. */

@@ -1,12 +1,12 @@
 import { translate, TRANSLATION_KEYS } from "../../../../localisation";
-import { onVodPlayClick } from "../../../../models/onVodPlayClick";
+import { onVodPlayClick } from "../../../../hooks/onVodPlayClick";
 import { openVodDetails } from "../../../../models/openVodDetails";
 import { store } from "../../../../store";
 import { VOD_REMOVE_CONTINUE_WATCHING } from "../../../../store/vod/actions";
 import type { ContinueWatchingEntry } from "../../../../store/vod/types";
 import { ContinueWatchingItem } from "./ContinueWatchingItem";
 
-jest.mock("../../../../models/onVodPlayClick", () => ({ onVodPlayClick: jest.fn() }));
+jest.mock("../../../../hooks/onVodPlayClick", () => ({ onVodPlayClick: jest.fn() }));
 jest.mock("../../../../models/openVodDetails", () => ({ openVodDetails: jest.fn() }));
 
 const episode: ContinueWatchingEntry = {

@@ -2,7 +2,7 @@ import type { SubtitlePart } from "../../../../components/atoms/titleSubtitle/Su
 import { VOD_LANDING_ITEM_TYPE } from "../../../../config/enums";
 import { readId, readNumber, readText } from "../../../../helpers/readValues";
 import { translate, TRANSLATION_KEYS } from "../../../../localisation";
-import { onVodPlayClick } from "../../../../models/onVodPlayClick";
+import { onVodPlayClick } from "../../../../hooks/onVodPlayClick";
 import { openVodDetails } from "../../../../models/openVodDetails";
 import type { ItemId } from "../../../../models/readFields";
 import { store } from "../../../../store";

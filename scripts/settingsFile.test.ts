@@ -1,6 +1,10 @@
 import { createDecipheriv } from "node:crypto";
 
-import { ENCRYPTED_SETTING_NAMES } from "../src/config/settingNames";
+import {
+  ENCRYPTED_SETTING_NAMES,
+  PLAIN_SETTING_NAMES,
+  TRACKER_DESTINATION_SETTING_NAMES,
+} from "../src/config/settingNames";
 import { DEMO_SETTINGS_PATH, buildPackagedSettings, readPlainSettings } from "./settingsFile";
 
 function nodeDecrypt(value: string, key: string, iv: string): string {
@@ -15,7 +19,7 @@ function nodeDecrypt(value: string, key: string, iv: string): string {
 describe("the encrypting build step", () => {
   const demo = readPlainSettings(DEMO_SETTINGS_PATH);
 
-  it("encrypts every secret setting, keeps ENV and the account id plain", () => {
+  it("encrypts every secret setting, keeps the plain ones as written", () => {
     const { buildSettings, identifiers } = buildPackagedSettings(demo);
     const key = buildSettings.CONFIG_DECRYPTION_KEY;
     const iv = buildSettings.CONFIG_DECRYPTION_IV;
@@ -23,14 +27,22 @@ describe("the encrypting build step", () => {
       expect(buildSettings[name]).not.toBe(demo[name]);
       expect(nodeDecrypt(buildSettings[name], key, iv)).toBe(demo[name]);
     }
-    expect(buildSettings.ENV).toBe(demo.ENV);
-    expect(buildSettings.BRIGHTCOVE_ACCOUNT_ID).toBe(demo.BRIGHTCOVE_ACCOUNT_ID);
+    for (const name of PLAIN_SETTING_NAMES) {
+      expect(buildSettings[name]).toBe(demo[name]);
+    }
     expect(identifiers.ANDROID_PACKAGE).toBe(demo.ANDROID_PACKAGE);
   });
 
+  it("points the demo's metrics beacons at the local stand-in", () => {
+    expect(demo.BRIGHTCOVE_TRACKER_URL).toBe("http://127.0.0.1:4010/video-platform/v2/tracker");
+  });
+
+  // The destinations only name the app to the metrics collector; nothing is ever fetched from them.
   it("keeps every demo address on loopback", () => {
+    const names: readonly string[] = TRACKER_DESTINATION_SETTING_NAMES;
     const addresses = Object.entries(demo).filter(
-      ([, value]) => typeof value === "string" && /^https?:/.test(value),
+      ([name, value]) =>
+        typeof value === "string" && /^https?:/.test(value) && !names.includes(name),
     );
     expect(addresses.length).toBeGreaterThan(5);
     for (const [, value] of addresses) {
@@ -40,6 +52,11 @@ describe("the encrypting build step", () => {
 
   it.each([
     ["a missing setting", { ONE_SIGNAL_APP_ID: undefined }, "ONE_SIGNAL_APP_ID is missing"],
+    [
+      "a missing plain setting",
+      { BRIGHTCOVE_DESTINATION_ANDROID_PRODUCTION: "" },
+      "BRIGHTCOVE_DESTINATION_ANDROID_PRODUCTION is missing",
+    ],
     ["a key of the wrong length", { CONFIG_DECRYPTION_KEY: "abc" }, "32 ASCII characters"],
     ["a non-ASCII IV", { CONFIG_DECRYPTION_IV: "مفتاح-غير-صالح!!" }, "16 ASCII characters"],
   ])("refuses %s", (_label, change, message) => {

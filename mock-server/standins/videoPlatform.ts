@@ -1,12 +1,13 @@
 /**
  * Stand-in for the video platform's playback API: GET accounts/<account>/videos/<id> with the
  * policy key passed as `pk` in the Accept header. Errors follow the platform's own form, a list
- * of `error_code` and `message`.
+ * of `error_code` and `message`. Also its metrics collector, GET v2/tracker?<beacon>, which
+ * answers every beacon with an empty 200; the server's recorder keeps each beacon's query.
  */
 import { imageUrl } from "../fixtures/images";
 import { findPlatformVideo } from "../fixtures/queries";
 import type { PlatformVideo } from "../fixtures/videos";
-import { json } from "../replies";
+import { json, text } from "../replies";
 import { defineRoute, type Route } from "../router";
 
 export const HLS_TYPE = "application/x-mpegURL";
@@ -73,5 +74,8 @@ export const videoPlatformRoutes: readonly Route[] = [
         return platformError(404, "VIDEO_NOT_FOUND", "The designated resource was not found.");
       return json(200, playbackRecord(video, params.account, baseUrl));
     },
+  ),
+  defineRoute("GET", "/video-platform/v2/tracker", () =>
+    text(200, "text/plain; charset=utf-8", ""),
   ),
 ];

@@ -3,7 +3,7 @@ import { createCipheriv } from "node:crypto";
 import { ADJUST_EVENT_TOKEN_KEYS } from "./adjustEventTokens";
 import { decrypt, decryptSettingFrom, decryptWith } from "./decrypt";
 import { BuildSettingError } from "./packagedSettings";
-import { ENCRYPTED_SETTING_NAMES } from "./settingNames";
+import { ENCRYPTED_SETTING_NAMES, PLAIN_SETTING_NAMES } from "./settingNames";
 import { checkBuildSettings } from "./verifyBuildSettings";
 
 const KEY = "0123456789abcdef0123456789abcdef";
@@ -27,11 +27,13 @@ jest.mock("expo-constants", () => ({
 
 function completeSource(): Record<string, string> {
   const source: Record<string, string> = {
-    ENV: "PRODUCTION",
-    BRIGHTCOVE_ACCOUNT_ID: "12345",
     CONFIG_DECRYPTION_KEY: KEY,
     CONFIG_DECRYPTION_IV: IV,
   };
+  for (const name of PLAIN_SETTING_NAMES) {
+    source[name] = `value of ${name}`;
+  }
+  Object.assign(source, { ENV: "PRODUCTION", BRIGHTCOVE_ACCOUNT_ID: "12345" });
   for (const name of ENCRYPTED_SETTING_NAMES) {
     source[name] = encrypt(`value of ${name}`);
   }
@@ -85,6 +87,7 @@ describe("start check of the build settings", () => {
 
   it.each([
     ["a missing plain setting", "ENV", undefined, "is missing"],
+    ["an empty plain setting", "BRIGHTCOVE_TRACKER_URL", "", "is missing"],
     ["a missing encrypted setting", "API_URL", undefined, "is missing"],
     ["an empty key", "CONFIG_DECRYPTION_KEY", "", "is missing"],
     ["a short key", "CONFIG_DECRYPTION_KEY", "too-short", "32 ASCII characters"],

@@ -1,7 +1,21 @@
 // Shared by the app and the build script that encrypts the settings, so this file must stay free
 // of React Native imports.
 
-export const PLAIN_SETTING_NAMES = ["ENV", "BRIGHTCOVE_ACCOUNT_ID"] as const;
+// The metrics collector's address and the `destination` names the beacons carry are no secrets:
+// every beacon sends them in clear anyway.
+export const TRACKER_DESTINATION_SETTING_NAMES = [
+  "BRIGHTCOVE_DESTINATION_IOS_PRODUCTION",
+  "BRIGHTCOVE_DESTINATION_ANDROID_PRODUCTION",
+  "BRIGHTCOVE_DESTINATION_IOS_NON_PRODUCTION",
+  "BRIGHTCOVE_DESTINATION_ANDROID_NON_PRODUCTION",
+] as const;
+
+export const PLAIN_SETTING_NAMES = [
+  "ENV",
+  "BRIGHTCOVE_ACCOUNT_ID",
+  "BRIGHTCOVE_TRACKER_URL",
+  ...TRACKER_DESTINATION_SETTING_NAMES,
+] as const;
 
 export const ENCRYPTED_SETTING_NAMES = [
   "API_URL",

@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { configureStore, createImmutableStateInvariantMiddleware, Tuple } from "@reduxjs/toolkit";
 
 import { attachStore, clients } from "../api/clients";
+import { attachBeaconViewer } from "../api/videoPlatform";
 import { persistStore, withRestore } from "./persistence";
 import { functionStep, requestStep } from "./requestMiddleware";
 import { rootReducer, sliceRestorers } from "./rootReducer";
@@ -27,6 +28,8 @@ export const persistor = persistStore(store, {
 });
 
 attachStore(store);
+// The metrics beacons name a signed-in viewer; they read who that is at each beacon.
+attachBeaconViewer(() => store.getState().userInfo);
 
 export type RootState = ReturnType<typeof rootReducer>;
 export type AppDispatch = typeof store.dispatch;

@@ -106,7 +106,7 @@ test("a vote answered 500 leaves the card as it was, with no message", async ({ 
   expect(dialogs).toEqual([]);
 });
 
-test("the live button shows once the channels are on air and opens the live screen", async ({
+test("the live button shows once the channels are on air and its sheet opens the live screen", async ({
   page,
 }) => {
   await page.goto("/component-gallery");
@@ -116,6 +116,8 @@ test("the live button shows once the channels are on air and opens the live scre
   await expect(button).toBeVisible({ timeout: 15_000 });
   await saveScreenshot(page, "polls-3-live-button");
 
+  // Television and radio are both on air, so the press offers the choice.
   await button.click();
+  await page.getByTestId("liveSheet").getByRole("button", { name: "البث المباشر" }).click();
   await expect(routeName(page, "Live")).toBeVisible();
 });

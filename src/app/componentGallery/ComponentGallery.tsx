@@ -1,5 +1,7 @@
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { NavigationContainer } from "@react-navigation/native";
 import { Provider } from "react-redux";
 
@@ -133,6 +135,18 @@ function InputsSection() {
 
 /** Every shared component on one page, for looking at them right to left in the browser. */
 export function ComponentGallery() {
+  return (
+    // The live button's sheet needs what the app's root gives it. Its content takes everything
+    // through props, so it can be drawn outside the store's provider.
+    <GestureHandlerRootView style={styles.page}>
+      <BottomSheetModalProvider>
+        <GalleryPage />
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+function GalleryPage() {
   return (
     // The feed widgets read the store and push screens, as they do in the app.
     <Provider store={store}>

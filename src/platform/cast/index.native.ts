@@ -1,11 +1,22 @@
 import { NativeModules, StyleSheet } from "react-native";
 import { createElement } from "react";
-import { CastButton as SdkCastButton, CastContext, useCastSession } from "react-native-google-cast";
+import { CastButton as SdkCastButton, CastContext } from "react-native-google-cast";
 
-import type { CastButtonProps, CastService, CastStateValue } from "./types";
+import type {
+  CastButtonProps,
+  CastService,
+  CastSessionSubscription,
+  CastStateValue,
+} from "./types";
+import { useSessionPresence } from "./useSessionPresence";
 
 export { CAST_STATE_ENUM } from "./types";
-export type { CastButtonProps, CastService, CastStateValue } from "./types";
+export type {
+  CastButtonProps,
+  CastService,
+  CastSessionSubscription,
+  CastStateValue,
+} from "./types";
 
 export function getCastState(): Promise<CastStateValue | null> {
   return CastContext.getCastState();
@@ -13,6 +24,37 @@ export function getCastState(): Promise<CastStateValue | null> {
 
 export function endCurrentSession(stopCasting: boolean): Promise<void> {
   return CastContext.getSessionManager().endCurrentSession(stopCasting);
+}
+
+export function hasCurrentSession(): Promise<boolean> {
+  return CastContext.getSessionManager()
+    .getCurrentCastSession()
+    .then(
+      (session) => session !== null,
+      // A sender that cannot say has no session the app could use.
+      () => false,
+    );
+}
+
+export function onSessionChange(listener: (hasSession: boolean) => void): CastSessionSubscription {
+  const manager = CastContext.getSessionManager();
+  const present = () => {
+    listener(true);
+  };
+  const gone = () => {
+    listener(false);
+  };
+  const subscriptions = [
+    manager.onSessionStarted(present),
+    manager.onSessionResumed(present),
+    manager.onSessionSuspended(gone),
+    manager.onSessionEnded(gone),
+  ];
+  return {
+    remove: () => {
+      for (const subscription of subscriptions) subscription.remove();
+    },
+  };
 }
 
 // The sender SDK is linked into the native app or it is not; that cannot change while it runs.
@@ -23,7 +65,12 @@ export function isCastApiAvailable(): boolean {
   return castModuleLinked;
 }
 
-export const cast: CastService = { getCastState, endCurrentSession };
+export const cast: CastService = {
+  getCastState,
+  endCurrentSession,
+  hasCurrentSession,
+  onSessionChange,
+};
 
 /** The SDK's own button: it opens the device picker and shows the session state by itself. */
 export function CastButton({ style, tintColor }: CastButtonProps) {
@@ -31,7 +78,7 @@ export function CastButton({ style, tintColor }: CastButtonProps) {
   return createElement(SdkCastButton, { style: StyleSheet.flatten(style), tintColor });
 }
 
-/** Mount only where `isCastApiAvailable()` holds; the hook listens to the SDK's session manager. */
+/** Mount only where `isCastApiAvailable()` holds; it listens to the SDK's session manager. */
 export function useHasCastSession(): boolean {
-  return useCastSession() !== null;
+  return useSessionPresence(cast);
 }

@@ -1,9 +1,20 @@
-import type { CastButtonProps, CastService, CastStateValue } from "./types";
+import type {
+  CastButtonProps,
+  CastService,
+  CastSessionSubscription,
+  CastStateValue,
+} from "./types";
 
 export { CAST_STATE_ENUM } from "./types";
-export type { CastButtonProps, CastService, CastStateValue } from "./types";
+export type {
+  CastButtonProps,
+  CastService,
+  CastSessionSubscription,
+  CastStateValue,
+} from "./types";
 
-// The cast SDK crashes at import in a browser; the demo never finds a device.
+// The cast SDK crashes at import in a browser; the demo never finds a device, so no session ever
+// starts there.
 
 export function getCastState(): Promise<CastStateValue | null> {
   return Promise.resolve("noDevicesAvailable");
@@ -13,13 +24,26 @@ export function endCurrentSession(_stopCasting: boolean): Promise<void> {
   return Promise.resolve();
 }
 
+export function hasCurrentSession(): Promise<boolean> {
+  return Promise.resolve(false);
+}
+
+export function onSessionChange(_listener: (hasSession: boolean) => void): CastSessionSubscription {
+  return { remove: () => undefined };
+}
+
 export function isCastApiAvailable(): boolean {
   return false;
 }
 
-export const cast: CastService = { getCastState, endCurrentSession };
+export const cast: CastService = {
+  getCastState,
+  endCurrentSession,
+  hasCurrentSession,
+  onSessionChange,
+};
 
-// No cast session can exist in a browser, and the header leaves the button out there.
+// The header leaves the button out in a browser.
 export function CastButton(_props: CastButtonProps): null {
   return null;
 }

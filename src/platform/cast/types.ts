@@ -9,11 +9,22 @@ export const CAST_STATE_ENUM = {
 /** Every state the cast sender service can report. */
 export type CastStateValue = "noDevicesAvailable" | "notConnected" | "connecting" | "connected";
 
+export interface CastSessionSubscription {
+  remove: () => void;
+}
+
 export interface CastService {
   /** Null when the service does not know the state yet. */
   getCastState: () => Promise<CastStateValue | null>;
   /** Ends the current cast session; with `stopCasting` the receiver stops what it plays. */
   endCurrentSession: (stopCasting: boolean) => Promise<void>;
+  /** Whether a cast session is there now; a service that cannot tell answers false. */
+  hasCurrentSession: () => Promise<boolean>;
+  /**
+   * Calls `listener` with true when a session starts or comes back, and with false when it is
+   * suspended or ends.
+   */
+  onSessionChange: (listener: (hasSession: boolean) => void) => CastSessionSubscription;
 }
 
 /** What the header's cast button can be told; the SDK's button draws and acts by itself. */

@@ -1,4 +1,5 @@
-import { BottomSheetModal, BottomSheetView } from "@gorhom/bottom-sheet";
+import type { BottomSheetModal } from "@gorhom/bottom-sheet";
+import { AppSheet } from "../../atoms/appSheet/AppSheet";
 import { Fragment, useCallback, useImperativeHandle, useRef, useState } from "react";
 import type { Ref } from "react";
 import { View } from "react-native";
@@ -27,8 +28,6 @@ export interface LiveStreamBottomSheetProps {
   channels: readonly LiveChannel[] | undefined;
   ref?: Ref<LiveStreamSheetHandle>;
 }
-
-const SNAP_POINTS = [SHEET_HEIGHT];
 
 const Backdrop = sheetBackdrop("close");
 
@@ -65,60 +64,53 @@ export function LiveStreamBottomSheet({
 
   const rows = channels ?? [];
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
+    <AppSheet
+      sheetRef={sheet}
+      height={SHEET_HEIGHT}
       backdropComponent={Backdrop}
       backgroundStyle={styles.background}
       onChange={onChange}
       onDismiss={onDismiss}
     >
-      <BottomSheetView>
-        {presented ? (
-          <View style={styles.content} testID="liveSheet">
-            <View style={styles.header}>
-              <Icons.RedEllipse width={DOT_SIZE} height={DOT_SIZE} />
-              <CustomText
-                text={translate(TRANSLATION_KEYS.LABEL_LIVE_BUTTON)}
-                style={styles.title}
-              />
-              <TouchableOpacity
-                testID="liveSheet.close"
-                accessibilityRole="button"
-                accessibilityLabel={translate(TRANSLATION_KEYS.CLOSE)}
-                style={styles.close}
-                onPress={close}
-              >
-                <Icons.CloseIcon width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />
-              </TouchableOpacity>
-            </View>
-            {rows.map((channel, index) => {
-              const onPress = channel.type === "video" ? onLiveVideoPress : onLiveAudioPress;
-              const label = translate(sheetRowLabelKey(channel));
-              return (
-                // Two channels may share a stream id and a kind; their place tells them apart.
-                <Fragment key={`${String(index)}:${channel.url}`}>
-                  {index > 0 ? <Separator color={COLORS.LIGHT_GRAY} /> : null}
-                  <TouchableOpacity
-                    testID="liveSheet.row"
-                    accessibilityRole="button"
-                    accessibilityLabel={label}
-                    style={styles.row}
-                    onPress={() => {
-                      onPress();
-                      close();
-                    }}
-                  >
-                    <CustomText text={label} style={styles.rowText} />
-                  </TouchableOpacity>
-                </Fragment>
-              );
-            })}
+      {presented ? (
+        <View style={styles.content} testID="liveSheet">
+          <View style={styles.header}>
+            <Icons.RedEllipse width={DOT_SIZE} height={DOT_SIZE} />
+            <CustomText text={translate(TRANSLATION_KEYS.LABEL_LIVE_BUTTON)} style={styles.title} />
+            <TouchableOpacity
+              testID="liveSheet.close"
+              accessibilityRole="button"
+              accessibilityLabel={translate(TRANSLATION_KEYS.CLOSE)}
+              style={styles.close}
+              onPress={close}
+            >
+              <Icons.CloseIcon width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />
+            </TouchableOpacity>
           </View>
-        ) : null}
-      </BottomSheetView>
-    </BottomSheetModal>
+          {rows.map((channel, index) => {
+            const onPress = channel.type === "video" ? onLiveVideoPress : onLiveAudioPress;
+            const label = translate(sheetRowLabelKey(channel));
+            return (
+              // Two channels may share a stream id and a kind; their place tells them apart.
+              <Fragment key={`${String(index)}:${channel.url}`}>
+                {index > 0 ? <Separator color={COLORS.LIGHT_GRAY} /> : null}
+                <TouchableOpacity
+                  testID="liveSheet.row"
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  style={styles.row}
+                  onPress={() => {
+                    onPress();
+                    close();
+                  }}
+                >
+                  <CustomText text={label} style={styles.rowText} />
+                </TouchableOpacity>
+              </Fragment>
+            );
+          })}
+        </View>
+      ) : null}
+    </AppSheet>
   );
 }

@@ -1,8 +1,5 @@
-import {
-  BottomSheetModal,
-  BottomSheetView,
-  useBottomSheetTimingConfigs,
-} from "@gorhom/bottom-sheet";
+import { useBottomSheetTimingConfigs, type BottomSheetModal } from "@gorhom/bottom-sheet";
+import { AppSheet } from "../../../../components/atoms/appSheet/AppSheet";
 import { NavigationContext } from "@react-navigation/native";
 import {
   forwardRef,
@@ -59,7 +56,7 @@ export interface ArticleCommentsSheetHandle {
 }
 
 const OPEN_DURATION_MS = 250;
-const SNAP_POINTS = [rbSheetHeight()];
+const SHEET_HEIGHT = rbSheetHeight();
 
 // Only the close button, a drag from the top and the back button close the sheet.
 const Backdrop = sheetBackdrop("none", BACKDROP_OPACITY);
@@ -188,11 +185,9 @@ export const ArticleCommentsSheet = forwardRef<
   };
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
+    <AppSheet
+      sheetRef={sheet}
+      height={SHEET_HEIGHT}
       enableContentPanningGesture={false}
       animationConfigs={animationConfigs}
       backdropComponent={Backdrop}
@@ -200,54 +195,52 @@ export const ArticleCommentsSheet = forwardRef<
       onChange={onChange}
       onDismiss={onDismiss}
     >
-      <BottomSheetView>
-        <View style={styles.content} testID="comments.sheet">
-          <View style={styles.header}>
-            <CustomText text={commentsTitle(list.totalComments)} style={styles.title} />
-            <TouchableOpacity
-              testID="comments.close"
-              accessibilityRole="button"
-              accessibilityLabel={translate(TRANSLATION_KEYS.CLOSE)}
-              style={styles.closeButton}
-              onPress={closeAndForget}
-            >
-              <Icons.CloseIcon />
-            </TouchableOpacity>
-          </View>
-          <View style={styles.body}>{displayComments()}</View>
-          <KeyboardAvoidingView behavior={isIOS ? "padding" : undefined}>
-            <View
-              testID="comments.input"
-              style={[
-                styles.inputBar,
-                isKeyboardShown ? styles.inputBarKeyboardShown : styles.inputBarKeyboardHidden,
-                { height: heights.box },
-              ]}
-            >
-              <Input
-                editable={canComment}
-                onPress={onFieldPress}
-                value={comment}
-                onChangeText={onChangeText}
-                onContentSizeChange={onContentSizeChange}
-                multiline
-                placeholder={translate(TRANSLATION_KEYS.WRITE_A_COMMENT)}
-                returnKeyType="done"
-                style={[styles.field, { height: heights.field }]}
-                svgStyle={styles.sendButton}
-                onSvgPress={postCommentHandler}
-                svg={
-                  <View testID="comments.send" accessibilityState={{ disabled: !canSend }}>
-                    <Icons.PaperPlane color={canSend ? COLORS.PRIMARY_COLOR : COLORS.GREY} />
-                  </View>
-                }
-              />
-            </View>
-          </KeyboardAvoidingView>
-          {/* Above the sheet's own content, so a toast raised while it is open is not hidden. */}
-          <ToastHost />
+      <View style={styles.content} testID="comments.sheet">
+        <View style={styles.header}>
+          <CustomText text={commentsTitle(list.totalComments)} style={styles.title} />
+          <TouchableOpacity
+            testID="comments.close"
+            accessibilityRole="button"
+            accessibilityLabel={translate(TRANSLATION_KEYS.CLOSE)}
+            style={styles.closeButton}
+            onPress={closeAndForget}
+          >
+            <Icons.CloseIcon />
+          </TouchableOpacity>
         </View>
-      </BottomSheetView>
-    </BottomSheetModal>
+        <View style={styles.body}>{displayComments()}</View>
+        <KeyboardAvoidingView behavior={isIOS ? "padding" : undefined}>
+          <View
+            testID="comments.input"
+            style={[
+              styles.inputBar,
+              isKeyboardShown ? styles.inputBarKeyboardShown : styles.inputBarKeyboardHidden,
+              { height: heights.box },
+            ]}
+          >
+            <Input
+              editable={canComment}
+              onPress={onFieldPress}
+              value={comment}
+              onChangeText={onChangeText}
+              onContentSizeChange={onContentSizeChange}
+              multiline
+              placeholder={translate(TRANSLATION_KEYS.WRITE_A_COMMENT)}
+              returnKeyType="done"
+              style={[styles.field, { height: heights.field }]}
+              svgStyle={styles.sendButton}
+              onSvgPress={postCommentHandler}
+              svg={
+                <View testID="comments.send" accessibilityState={{ disabled: !canSend }}>
+                  <Icons.PaperPlane color={canSend ? COLORS.PRIMARY_COLOR : COLORS.GREY} />
+                </View>
+              }
+            />
+          </View>
+        </KeyboardAvoidingView>
+        {/* Above the sheet's own content, so a toast raised while it is open is not hidden. */}
+        <ToastHost />
+      </View>
+    </AppSheet>
   );
 });

@@ -1,4 +1,5 @@
-import { BottomSheetModal, BottomSheetView } from "@gorhom/bottom-sheet";
+import type { BottomSheetModal } from "@gorhom/bottom-sheet";
+import { AppSheet } from "../../../../components/atoms/appSheet/AppSheet";
 import { useCallback, useImperativeHandle, useRef } from "react";
 import type { Ref } from "react";
 import { View } from "react-native";
@@ -28,8 +29,6 @@ export interface FontSizeBottomSheetProps {
   sendInput?: (value: number) => void;
 }
 
-const SNAP_POINTS = [SHEET_HEIGHT];
-
 function doNothing(): void {
   // A sheet nobody listens to still moves its thumb.
 }
@@ -51,48 +50,44 @@ export function FontSizeBottomSheet({
   useImperativeHandle(refRBSheet, () => ({ open: () => sheet.current?.present(), close }), [close]);
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
+    <AppSheet
+      sheetRef={sheet}
+      height={SHEET_HEIGHT}
       backdropComponent={Backdrop}
       backgroundStyle={styles.background}
       onChange={onChange}
       onDismiss={onDismiss}
     >
-      <BottomSheetView>
-        <View style={styles.content} testID="fontSize.sheet">
-          <View style={styles.header}>
-            <CustomText text={translate(TRANSLATION_KEYS.FONT_SIZE)} style={styles.title} />
-            <TouchableOpacity
-              testID="fontSize.close"
-              accessibilityRole="button"
-              style={styles.close}
-              onPress={close}
-            >
-              <Icons.CloseIcon width={scale(25)} height={scale(25)} />
-            </TouchableOpacity>
-          </View>
-          <CustomText
-            text={translate(TRANSLATION_KEYS.MOVE_CIRCLE_TO_CHANGE_FONT_SIZE)}
-            style={styles.subtitle}
-          />
-          <InputRange
-            sliderValue={value}
-            trackMarks={FONT_STEP_MARKS}
-            minimumValue={FONT_STEP_MIN}
-            maximumValue={FONT_STEP_MAX}
-            step={FONT_STEP}
-            minimumTrackTintColor={COLORS.LIGHT_GRAY}
-            maximumTrackTintColor={COLORS.LIGHT_GRAY}
-            sendInput={(values) => {
-              const [first] = values;
-              if (first !== undefined) sendInput(first);
-            }}
-          />
+      <View style={styles.content} testID="fontSize.sheet">
+        <View style={styles.header}>
+          <CustomText text={translate(TRANSLATION_KEYS.FONT_SIZE)} style={styles.title} />
+          <TouchableOpacity
+            testID="fontSize.close"
+            accessibilityRole="button"
+            style={styles.close}
+            onPress={close}
+          >
+            <Icons.CloseIcon width={scale(25)} height={scale(25)} />
+          </TouchableOpacity>
         </View>
-      </BottomSheetView>
-    </BottomSheetModal>
+        <CustomText
+          text={translate(TRANSLATION_KEYS.MOVE_CIRCLE_TO_CHANGE_FONT_SIZE)}
+          style={styles.subtitle}
+        />
+        <InputRange
+          sliderValue={value}
+          trackMarks={FONT_STEP_MARKS}
+          minimumValue={FONT_STEP_MIN}
+          maximumValue={FONT_STEP_MAX}
+          step={FONT_STEP}
+          minimumTrackTintColor={COLORS.LIGHT_GRAY}
+          maximumTrackTintColor={COLORS.LIGHT_GRAY}
+          sendInput={(values) => {
+            const [first] = values;
+            if (first !== undefined) sendInput(first);
+          }}
+        />
+      </View>
+    </AppSheet>
   );
 }

@@ -69,8 +69,13 @@ afterEach(async () => {
 
 describe("onVodPlayClick", () => {
   it("hands the item to the television while a session is connected", async () => {
+    // The store's development checks speak up when an action carries more than plain data.
+    const storeWarning = jest.spyOn(console, "error").mockImplementation(() => undefined);
     onVodPlayClick(4112, 3);
     await settle();
+
+    expect(storeWarning).not.toHaveBeenCalled();
+    storeWarning.mockRestore();
 
     expect(playerRequest.mock.calls).toEqual([[4112]]);
     expect(onTelevision()).toMatchObject({

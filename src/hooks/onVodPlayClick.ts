@@ -7,7 +7,7 @@ import { SCREEN_NAMES } from "../navigation/screenNames";
 import { getCastState, isCastApiAvailable } from "../platform/cast";
 import { store } from "../store";
 import { addChromeCastVodParams } from "../store/chromeCast/actions";
-import { CAST_STATE_ENUM } from "../store/chromeCast/types";
+import { castItemFields, CAST_STATE_ENUM } from "../store/chromeCast/types";
 
 /** Two loads onto the television need at least this much quiet between the calls. */
 export const CAST_LOAD_WINDOW_MS = 2000;
@@ -24,7 +24,7 @@ async function castVodItem(id: ItemId): Promise<void> {
   if (fieldsOf(result) === undefined || readList(result) !== undefined) {
     throw new Error("The player answer holds no record");
   }
-  store.dispatch(addChromeCastVodParams(instantiateVodPlayer(result)));
+  store.dispatch(addChromeCastVodParams(castItemFields(instantiateVodPlayer(result))));
 }
 
 let loadWindow: ReturnType<typeof setTimeout> | undefined;

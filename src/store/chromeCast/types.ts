@@ -57,3 +57,8 @@ export interface CastItemRecord {
   readonly durationInSeconds?: unknown;
   readonly nextEpisode?: unknown;
 }
+
+/** A record's own fields as plain data: the store keeps no instances, whose methods it drops. */
+export function castItemFields(record: CastItemRecord): CastItemRecord {
+  return Object.fromEntries(Object.entries(record));
+}

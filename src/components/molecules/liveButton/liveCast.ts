@@ -5,6 +5,7 @@ import {
   addChromeCastLiveParams,
   type SetChromeCastLiveParamsAction,
 } from "../../../store/chromeCast/actions";
+import { castItemFields } from "../../../store/chromeCast/types";
 import type { CastLiveFacts } from "./liveButtonRules";
 
 /** The session is asked for only where the device can cast and there is a stream id to cast. */
@@ -29,7 +30,7 @@ export async function castLive(
   } catch {
     return;
   }
-  if (stillWanted()) dispatch(addChromeCastLiveParams(record));
+  if (stillWanted()) dispatch(addChromeCastLiveParams(castItemFields(record)));
 }
 
 /** Ends the session with the receiver stopped; the sender gives no failure worth reporting. */

@@ -1,10 +1,13 @@
-import { act, renderHook } from "@testing-library/react-native";
+import { act, fireEvent, render, renderHook, screen, within } from "@testing-library/react-native";
+import { createElement } from "react";
 import { NativeModules } from "react-native";
 
 import {
+  CastButton,
   endCurrentSession,
   hasCurrentSession,
   onSessionChange,
+  showCastDialog,
   useHasCastSession,
 } from "./index.native";
 
@@ -16,6 +19,18 @@ type Handler = (...args: unknown[]) => void;
 const mockHandlers = new Map<string, Set<Handler>>();
 const mockEndSession = jest.fn<Promise<void>, [boolean]>(() => Promise.resolve());
 const mockCurrentSession = jest.fn<Promise<unknown>, []>(() => Promise.resolve(null));
+const mockShowCastDialog = jest.fn<Promise<boolean>, []>(() => Promise.resolve(true));
+let mockOs: "ios" | "android" = "ios";
+
+jest.mock("../detection", () => ({
+  get isIOS() {
+    return mockOs === "ios";
+  },
+  get isAndroid() {
+    return mockOs === "android";
+  },
+  isWeb: false,
+}));
 
 function mockOn(kind: string) {
   return (handler: Handler) => {
@@ -31,6 +46,11 @@ function emit(kind: string): void {
 }
 
 jest.mock("react-native-google-cast", () => {
+  const { NativeModules: modules, View } =
+    jest.requireActual<typeof import("react-native")>("react-native");
+  // The module under test is first loaded from a build that carries the SDK; `loadCastModule`
+  // loads it again for the other cases.
+  (modules as Record<string, unknown>).RNGCCastContext = {};
   const sessionManager = {
     endCurrentSession: (stopCasting: boolean) => mockEndSession(stopCasting),
     getCurrentCastSession: () => mockCurrentSession(),
@@ -44,8 +64,14 @@ jest.mock("react-native-google-cast", () => {
   const context = {
     getCastState: jest.fn(() => Promise.resolve("notConnected")),
     getSessionManager: () => sessionManager,
+    showCastDialog: () => mockShowCastDialog(),
   };
-  return { __esModule: true, default: context, CastContext: context, CastButton: () => null };
+  // The SDK's button as a plain view that keeps what it was given.
+  const SdkButton = (props: object) =>
+    jest
+      .requireActual<typeof import("react")>("react")
+      .createElement(View, { ...props, testID: "sdk-cast-button" });
+  return { __esModule: true, default: context, CastContext: context, CastButton: SdkButton };
 });
 
 function loadCastModule(): CastModule {
@@ -60,6 +86,8 @@ afterEach(() => {
   delete (NativeModules as Record<string, unknown>).RNGCCastContext;
   mockHandlers.clear();
   mockCurrentSession.mockImplementation(() => Promise.resolve(null));
+  mockShowCastDialog.mockReset().mockImplementation(() => Promise.resolve(true));
+  mockOs = "ios";
 });
 
 it("is available when the native cast module is linked", () => {
@@ -143,4 +171,58 @@ describe("useHasCastSession", () => {
 
     expect([...mockHandlers.values()].every((registered) => registered.size === 0)).toBe(true);
   });
+});
+
+describe("CastButton", () => {
+  it.each<"ios" | "android">(["ios", "android"])(
+    "draws nothing on %s in a build without the cast SDK",
+    (os) => {
+      mockOs = os;
+      const { CastButton: UnlinkedButton } = loadCastModule();
+
+      expect(UnlinkedButton({ tintColor: "#FFFFFF", opensDialogOnAndroid: true })).toBeNull();
+    },
+  );
+
+  it.each<["ios" | "android", boolean, boolean]>([
+    ["ios", false, false],
+    ["ios", true, false],
+    ["android", false, false],
+    ["android", true, true],
+  ])(
+    "on %s, opening the dialog on Android %p: the press goes through the dialog %p",
+    (os, opensDialogOnAndroid, throughDialog) => {
+      mockOs = os;
+      render(
+        createElement(CastButton, {
+          style: [{ width: 40 }, { height: 30 }],
+          tintColor: "#FFFFFF",
+          opensDialogOnAndroid,
+        }),
+      );
+
+      expect(screen.getByTestId("sdk-cast-button").props).toMatchObject({
+        style: { width: 40, height: 30 },
+        tintColor: "#FFFFFF",
+      });
+      const pressable = screen.queryByRole("button");
+      expect(pressable !== null).toBe(throughDialog);
+      if (pressable) {
+        // The route button must not take the same tap and open its own chooser too.
+        const untouchable = within(pressable).UNSAFE_getByProps({ pointerEvents: "none" });
+        within(untouchable).getByTestId("sdk-cast-button");
+        fireEvent.press(pressable);
+      }
+      expect(mockShowCastDialog).toHaveBeenCalledTimes(throughDialog ? 1 : 0);
+    },
+  );
+});
+
+it.each<[string, () => Promise<boolean>, boolean]>([
+  ["opens", () => Promise.resolve(true), true],
+  ["fails to open", () => Promise.reject(new Error("no context")), false],
+])("the device dialog that %s says whether it was shown", async (_case, answer, shown) => {
+  mockShowCastDialog.mockImplementation(answer);
+
+  await expect(showCastDialog()).resolves.toBe(shown);
 });

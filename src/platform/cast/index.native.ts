@@ -1,6 +1,8 @@
-import { NativeModules, StyleSheet } from "react-native";
+import { NativeModules, Pressable, StyleSheet, View } from "react-native";
 import { createElement } from "react";
 import { CastButton as SdkCastButton, CastContext } from "react-native-google-cast";
+
+import { isAndroid } from "../detection";
 
 import type {
   CastButtonProps,
@@ -57,6 +59,11 @@ export function onSessionChange(listener: (hasSession: boolean) => void): CastSe
   };
 }
 
+export function showCastDialog(): Promise<boolean> {
+  // A dialog that cannot open leaves the user where they were; nothing else depends on it.
+  return CastContext.showCastDialog().catch(() => false);
+}
+
 // The sender SDK is linked into the native app or it is not; that cannot change while it runs.
 const castModuleLinked = NativeModules.RNGCCastContext != null;
 
@@ -70,12 +77,27 @@ export const cast: CastService = {
   endCurrentSession,
   hasCurrentSession,
   onSessionChange,
+  showCastDialog,
 };
 
+function openDialog(): void {
+  void showCastDialog();
+}
+
 /** The SDK's own button: it opens the device picker and shows the session state by itself. */
-export function CastButton({ style, tintColor }: CastButtonProps) {
+export function CastButton({ style, tintColor, opensDialogOnAndroid = false }: CastButtonProps) {
+  // Without the linked SDK its native button view does not exist and could not be drawn.
+  if (!castModuleLinked) return null;
   // The SDK types its style as one record, not a list.
-  return createElement(SdkCastButton, { style: StyleSheet.flatten(style), tintColor });
+  const flatStyle = StyleSheet.flatten(style);
+  const button = createElement(SdkCastButton, { style: flatStyle, tintColor });
+  if (!(isAndroid && opensDialogOnAndroid)) return button;
+  // The route button underneath must not take the tap as well, or two choosers would open.
+  return createElement(
+    Pressable,
+    { accessibilityRole: "button", onPress: openDialog, style: flatStyle },
+    createElement(View, { pointerEvents: "none" }, button),
+  );
 }
 
 /** Mount only where `isCastApiAvailable()` holds; it listens to the SDK's session manager. */

@@ -32,6 +32,10 @@ export function onSessionChange(_listener: (hasSession: boolean) => void): CastS
   return { remove: () => undefined };
 }
 
+export function showCastDialog(): Promise<boolean> {
+  return Promise.resolve(false);
+}
+
 export function isCastApiAvailable(): boolean {
   return false;
 }
@@ -41,9 +45,10 @@ export const cast: CastService = {
   endCurrentSession,
   hasCurrentSession,
   onSessionChange,
+  showCastDialog,
 };
 
-// The header leaves the button out in a browser.
+// No device is ever found in a browser, so there is no button to draw.
 export function CastButton(_props: CastButtonProps): null {
   return null;
 }

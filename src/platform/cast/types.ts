@@ -25,10 +25,22 @@ export interface CastService {
    * suspended or ends.
    */
   onSessionChange: (listener: (hasSession: boolean) => void) => CastSessionSubscription;
+  /** Opens the SDK's device-selection dialog; answers whether it was shown. */
+  showCastDialog: () => Promise<boolean>;
 }
 
-/** What the header's cast button can be told; the SDK's button draws and acts by itself. */
+/**
+ * What a cast button can be told; the SDK's button draws the session state by itself. It draws
+ * nothing where the cast API is not available.
+ */
 export interface CastButtonProps {
+  /** Carries the button's size. */
   style?: StyleProp<ViewStyle>;
   tintColor?: string;
+  /**
+   * On Android a press opens the device-selection dialog through the cast context instead of the
+   * route button's own handling, so the press goes through the app's touch handling like the
+   * other controls around it. An iOS button always opens its picker by itself.
+   */
+  opensDialogOnAndroid?: boolean;
 }

@@ -2,8 +2,12 @@
  * A cast sender for tests: a session is there or not as the test says, and every end of a
  * session is recorded. Stand it in for the real one with
  * `jest.mock("<path>/platform/cast", () => jest.requireActual("<path>/platform/cast/testing/fakeCast"))`
- * and drive it through `fakeCast`.
+ * and drive it through `fakeCast`. Its `CastButton` draws an empty view with the test id
+ * "cast-button" where casting is available, and nothing elsewhere, as the real one does.
  */
+import { createElement } from "react";
+import { View } from "react-native";
+
 import type {
   CastButtonProps,
   CastService,
@@ -33,12 +37,15 @@ class FakeCast implements CastService {
   script: Script = { available: true, session: false };
   /** The `stopCasting` of each end asked for, in order. */
   endedSessions: boolean[] = [];
+  /** How many times the device-selection dialog was asked for. */
+  dialogsShown = 0;
   listeners: ((hasSession: boolean) => void)[] = [];
 
   /** A device that can cast, without a session, nothing recorded, nobody listening. */
   reset(script: Partial<Script> = {}): void {
     this.script = { available: true, session: false, ...script };
     this.endedSessions = [];
+    this.dialogsShown = 0;
     this.listeners = [];
   }
 
@@ -73,6 +80,11 @@ class FakeCast implements CastService {
       },
     };
   };
+
+  showCastDialog = (): Promise<boolean> => {
+    this.dialogsShown += 1;
+    return Promise.resolve(this.script.available);
+  };
 }
 
 export const fakeCast = new FakeCast();
@@ -83,11 +95,12 @@ export const {
   endCurrentSession,
   hasCurrentSession,
   onSessionChange,
+  showCastDialog,
 } = fakeCast;
 export const cast: CastService = fakeCast;
 
-export function CastButton(_props: CastButtonProps): null {
-  return null;
+export function CastButton({ style }: CastButtonProps) {
+  return fakeCast.script.available ? createElement(View, { testID: "cast-button", style }) : null;
 }
 
 export function useHasCastSession(): boolean {

@@ -37,6 +37,7 @@ import { FeedSlidersSections } from "./sections/FeedSlidersSections";
 import { HomeFeedSections } from "./sections/HomeFeedSections";
 import { HomeHeadSections } from "./sections/HomeHeadSections";
 import { HtmlSections } from "./sections/HtmlSections";
+import { PlayerControlsSections } from "./sections/PlayerControlsSections";
 import { PollsAndLiveSections } from "./sections/PollsAndLiveSections";
 import { StoriesAndChipsSections } from "./sections/StoriesAndChipsSections";
 
@@ -333,6 +334,7 @@ function GalleryPage() {
           <HomeHeadSections />
           <HomeFeedSections />
           <HtmlSections />
+          <PlayerControlsSections />
         </ScrollView>
       </NavigationContainer>
     </Provider>

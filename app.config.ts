@@ -63,6 +63,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ["expo-screen-orientation", { initialOrientation: "PORTRAIT_UP" }],
       // The default media receiver.
       ["react-native-google-cast", {}],
+      // Sound goes on behind the lock screen and in iOS picture-in-picture; Android's main
+      // activity may shrink into a picture-in-picture window.
+      ["react-native-video", { enableBackgroundAudio: true, enableAndroidPictureInPicture: true }],
     ],
     extra: { buildSettings },
   };

@@ -59,7 +59,7 @@ async function googleAccessToken(): Promise<string> {
 }
 
 describe("the player data", () => {
-  it("gives a movie its secure HLS rendition first, then a secure DASH one", async () => {
+  it("gives a movie the served silent rendition first, then a secure HLS and a secure DASH one", async () => {
     const movie = await player(651);
     expect(movie).toMatchObject({
       id: 651,
@@ -69,6 +69,10 @@ describe("the player data", () => {
     });
     expect(typeof movie.videoId).toBe("string");
     expect(movie.links).toEqual([
+      {
+        type: "audio/wav",
+        src: `${server.url}/video-platform/media/${String(movie.videoId)}/stream.wav`,
+      },
       { type: "application/x-mpegURL", src: expect.stringMatching(/^https:\/\/.*\.m3u8$/) },
       { type: "application/dash+xml", src: expect.stringMatching(/^https:\/\/.*\.mpd$/) },
     ]);

@@ -16,6 +16,7 @@ import {
 } from "./fixtures/vodPlayers";
 import { fail, MESSAGES, ok, type MockReply } from "./replies";
 import { defineRoute, type Route } from "./router";
+import { silentMediaUrl, WAV_TYPE } from "./standins/silentMedia";
 import { DASH_TYPE, HLS_TYPE } from "./standins/videoPlatform";
 import { finishProgress, progressOf, saveProgress, startProgress } from "./watchProgress";
 
@@ -24,10 +25,13 @@ const unauthorized = (): MockReply => fail(401, MESSAGES.unauthorized);
 const badRequest = (): MockReply => fail(400, MESSAGES.badRequest);
 
 // The real API lists secure renditions only, the HLS one first. These name this server's host
-// in that form; nothing serves them.
+// in that form; nothing serves them. Ahead of them goes the silent progressive rendition this
+// server does serve, over plain http as the server speaks it, for a browser that plays neither.
 function links(item: VodItem, baseUrl: string) {
-  const media = `${baseUrl.replace(/^http:/, "https:")}/video-platform/media/${playbackVideoId(item)}`;
+  const videoId = playbackVideoId(item);
+  const media = `${baseUrl.replace(/^http:/, "https:")}/video-platform/media/${videoId}`;
   return [
+    { type: WAV_TYPE, src: silentMediaUrl(baseUrl, videoId) },
     { type: HLS_TYPE, src: `${media}/master.m3u8` },
     { type: DASH_TYPE, src: `${media}/manifest.mpd` },
   ];

@@ -9,6 +9,7 @@ import { findPlatformVideo } from "../fixtures/queries";
 import type { PlatformVideo } from "../fixtures/videos";
 import { json, text } from "../replies";
 import { defineRoute, type Route } from "../router";
+import { silentMediaRoutes, silentMediaUrl, WAV_TYPE } from "./silentMedia";
 
 export const HLS_TYPE = "application/x-mpegURL";
 export const DASH_TYPE = "application/dash+xml";
@@ -24,7 +25,8 @@ export function policyKey(accept: string | undefined): string | undefined {
 }
 
 function playbackRecord(video: PlatformVideo, account: string, baseUrl: string) {
-  // Placeholder stream addresses on this server; nothing is fetched from outside.
+  // Stream addresses on this server; nothing is fetched from outside. Only the silent progressive
+  // rendition is served; the HLS and DASH ones are placeholders.
   const media = `${baseUrl}/video-platform/media/${video.id}`;
   const poster = imageUrl(baseUrl, video.poster);
   const thumbnail = imageUrl(baseUrl, video.thumbnail);
@@ -44,6 +46,7 @@ function playbackRecord(video: PlatformVideo, account: string, baseUrl: string) 
     thumbnail,
     thumbnail_sources: [{ src: thumbnail }],
     sources: [
+      { type: WAV_TYPE, src: silentMediaUrl(baseUrl, video.id) },
       { type: HLS_TYPE, src: `${media}/master.m3u8`, ext_x_version: "4" },
       {
         type: DASH_TYPE,
@@ -78,4 +81,5 @@ export const videoPlatformRoutes: readonly Route[] = [
   defineRoute("GET", "/video-platform/v2/tracker", () =>
     text(200, "text/plain; charset=utf-8", ""),
   ),
+  ...silentMediaRoutes,
 ];

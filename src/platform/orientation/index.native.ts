@@ -8,4 +8,8 @@ export function lockPortrait(): Promise<void> {
   return lockAsync(OrientationLock.PORTRAIT_UP);
 }
 
-export const orientation: OrientationService = { lockPortrait };
+export function lockLandscape(): Promise<void> {
+  return lockAsync(OrientationLock.LANDSCAPE);
+}
+
+export const orientation: OrientationService = { lockPortrait, lockLandscape };

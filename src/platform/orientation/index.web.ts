@@ -7,4 +7,8 @@ export function lockPortrait(): Promise<void> {
   return Promise.resolve();
 }
 
-export const orientation: OrientationService = { lockPortrait };
+export function lockLandscape(): Promise<void> {
+  return Promise.resolve();
+}
+
+export const orientation: OrientationService = { lockPortrait, lockLandscape };

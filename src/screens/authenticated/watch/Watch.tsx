@@ -1,6 +1,67 @@
-import { SCREEN_NAMES } from "../../../navigation/screenNames";
-import { PlaceholderScreen } from "../../placeholderScreen/PlaceholderScreen";
+import { useNavigation, useRoute } from "@react-navigation/native";
+import { useCallback, useEffect, useState } from "react";
 
+import { getVideoFromBrightcove } from "../../../api/videoPlatform";
+import { VideoPlayer } from "../../../components/organisms/videoPlayer/VideoPlayer";
+import { retryAlert } from "../../../components/organisms/videoPlayer/retryAlert";
+import { sendAnalyticsEvent } from "../../../config/eventSenders";
+import { readId } from "../../../helpers/readValues";
+import { readVideoAnswer, watchEventParams, type LoadedVideo } from "./watchRules";
+
+function lookUp(videoId: string | number | undefined): Promise<LoadedVideo> {
+  // Without an id there is nothing to ask for; the viewer gets the same alert as for a bad one.
+  if (videoId === undefined) return Promise.reject(new Error("No video to look up"));
+  return getVideoFromBrightcove(videoId).then(readVideoAnswer);
+}
+
+/** Plays one video-platform video: an article's video or a trailer. */
 export function Watch() {
-  return <PlaceholderScreen name={SCREEN_NAMES.watch} />;
+  const route = useRoute();
+  const navigation = useNavigation();
+  const videoId = readId((route.params as { videoId?: unknown } | undefined)?.videoId);
+  const [loaded, setLoaded] = useState<LoadedVideo>();
+  const [attempt, setAttempt] = useState(0);
+
+  const close = useCallback(() => {
+    navigation.goBack();
+  }, [navigation]);
+
+  useEffect(() => {
+    // An answer for an earlier id, or one that comes after the screen has gone, is dropped.
+    let wanted = true;
+    lookUp(videoId).then(
+      (answer) => {
+        if (!wanted) return;
+        setLoaded(answer);
+        const params = watchEventParams(videoId, answer.record);
+        if (params !== undefined) sendAnalyticsEvent("watch", params);
+      },
+      () => {
+        if (!wanted) return;
+        retryAlert({
+          onRetry: () => {
+            setAttempt((count) => count + 1);
+          },
+          onCancel: close,
+        });
+      },
+    );
+    return () => {
+      wanted = false;
+    };
+  }, [videoId, attempt, close]);
+
+  const record = loaded?.record;
+  return (
+    <VideoPlayer
+      link={record?.link}
+      links={loaded?.links}
+      title={record?.title}
+      poster={record?.image}
+      onClose={close}
+      showInfoBtn={false}
+      canChromeCast={false}
+      brightcoveVideoId={record?.brightcoveVideoId}
+    />
+  );
 }

@@ -29,10 +29,10 @@ describe("choosePlayableUri", () => {
       expected: WAV,
     },
     {
-      what: "a browser with HLS keeps the phones' choice",
+      what: "a browser that may play HLS still takes the server's first playable rendition",
       source: { uri: HLS, type: "m3u8", renditions: SERVER_ORDER },
-      canPlay: browser("application/vnd.apple.mpegurl", "audio/wav"),
-      expected: HLS,
+      canPlay: browser("application/vnd.apple.mpegurl", "application/x-mpegURL", "audio/wav"),
+      expected: WAV,
     },
     {
       what: "nothing playable leaves the address, so the failure shows",

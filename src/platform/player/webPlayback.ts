@@ -1,10 +1,5 @@
 import { fieldsOf } from "../../helpers/readValues";
-import type { PlayerSourceType, PlayerViewSource } from "./types";
-
-const MIME_OF_TYPE: Readonly<Record<PlayerSourceType, string>> = {
-  m3u8: "application/vnd.apple.mpegurl",
-  mpd: "application/dash+xml",
-};
+import type { PlayerViewSource } from "./types";
 
 const WEB_ADDRESS = /^https?:\/\//i;
 
@@ -12,15 +7,14 @@ const WEB_ADDRESS = /^https?:\/\//i;
 const HAVE_METADATA = 1;
 
 /**
- * The address the browser plays: `uri` when it can play its kind (Safari plays HLS), else the
- * first listed rendition of a kind it can play, else `uri` all the same, so that the failure
- * reaches the player as an error.
+ * The address the browser plays: the first listed rendition, in the server's order, of a kind it
+ * can play; else `uri`, so that a failure reaches the player as an error. Browsers answer "maybe"
+ * for kinds they may not play, so the server's order decides rather than the phones' choice.
  */
 export function choosePlayableUri(
   source: PlayerViewSource,
   canPlay: (mimeType: string) => boolean,
 ): string {
-  if (canPlay(MIME_OF_TYPE[source.type])) return source.uri;
   const playable = source.renditions?.find(
     ({ type, src }) =>
       type !== undefined &&

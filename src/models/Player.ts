@@ -29,7 +29,7 @@ export interface PlayerSource {
 
 // Entries of the wrong shape stay in the list as empty sources, so "the first source" still
 // means the first one the server listed.
-function readSources(value: unknown): readonly PlayerSource[] | undefined {
+export function readSources(value: unknown): readonly PlayerSource[] | undefined {
   return readList(value)?.map((entry) => {
     const record = asRecord(entry);
     const source: { type?: string; src?: string } = {};

@@ -1,7 +1,11 @@
 import type { AnalyticsParams } from "../../../platform/analytics";
 import { maxLengthString } from "../../../config/helpers";
-import { fieldsOf, readList, readText } from "../../../helpers/readValues";
-import { instantiatePlayerFromBrightcoveRes, type Player } from "../../../models/Player";
+import { fieldsOf } from "../../../helpers/readValues";
+import {
+  instantiatePlayerFromBrightcoveRes,
+  readSources,
+  type Player,
+} from "../../../models/Player";
 import type { ItemId } from "../../../models/readFields";
 import type { PlayerRendition } from "../../../platform/player";
 
@@ -16,15 +20,7 @@ export interface LoadedVideo {
 
 export function readVideoAnswer(response: { data: unknown }): LoadedVideo {
   const record = instantiatePlayerFromBrightcoveRes(response, false);
-  const links = readList(fieldsOf(fieldsOf(response)?.data)?.sources)?.map((entry) => {
-    const fields = fieldsOf(entry);
-    const rendition: { type?: string; src?: string } = {};
-    const type = readText(fields?.type);
-    const src = readText(fields?.src);
-    if (type !== undefined) rendition.type = type;
-    if (src !== undefined) rendition.src = src;
-    return rendition;
-  });
+  const links = readSources(fieldsOf(fieldsOf(response)?.data)?.sources);
   return links === undefined ? { record } : { record, links };
 }
 

@@ -2,10 +2,10 @@ import { APP_CONSTANTS } from "../../../config/appConstants";
 import type { AnalyticsEventKey } from "../../../config/analyticsEvents";
 import { maxLengthString } from "../../../config/helpers";
 import type { EventParams } from "../../../config/eventSenders";
-import { fieldsOf, readList, readText } from "../../../helpers/readValues";
+import { fieldsOf, readList } from "../../../helpers/readValues";
 import type { PlayerRendition } from "../../../platform/player";
 import type { ItemId } from "../../../models/readFields";
-import { CHROMECAST_TYPE_ENUM } from "../../../models/Player";
+import { CHROMECAST_TYPE_ENUM, readSources } from "../../../models/Player";
 import { EpisodePlayer, instantiateVodPlayer, type MoviePlayer } from "../../../models/VodPlayer";
 import { castItemFields, type CastItemRecord } from "../../../store/chromeCast/types";
 
@@ -25,15 +25,7 @@ export function readVodAnswer(body: unknown): LoadedVod {
     throw new Error("The player answer holds no record");
   }
   // The record keeps one link for the phones; a browser picks among every rendition listed.
-  const links = readList(fieldsOf(result)?.links)?.map((entry) => {
-    const fields = fieldsOf(entry);
-    const rendition: { type?: string; src?: string } = {};
-    const type = readText(fields?.type);
-    const src = readText(fields?.src);
-    if (type !== undefined) rendition.type = type;
-    if (src !== undefined) rendition.src = src;
-    return rendition;
-  });
+  const links = readSources(fieldsOf(result)?.links);
   return links === undefined
     ? { record: instantiateVodPlayer(result) }
     : { record: instantiateVodPlayer(result), links };

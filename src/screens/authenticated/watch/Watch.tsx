@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from "@react-navigation/native";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useState } from "react";
 
 import { getVideoFromBrightcove } from "../../../api/videoPlatform";
 import { VideoPlayer } from "../../../components/organisms/videoPlayer/VideoPlayer";
-import { retryAlert } from "../../../components/organisms/videoPlayer/retryAlert";
+import { useRetriedLoad } from "../../../components/organisms/videoPlayer/useRetriedLoad";
 import { sendAnalyticsEvent } from "../../../config/eventSenders";
 import { readId } from "../../../helpers/readValues";
 import { readVideoAnswer, watchEventParams, type LoadedVideo } from "./watchRules";
@@ -20,36 +20,21 @@ export function Watch() {
   const navigation = useNavigation();
   const videoId = readId((route.params as { videoId?: unknown } | undefined)?.videoId);
   const [loaded, setLoaded] = useState<LoadedVideo>();
-  const [attempt, setAttempt] = useState(0);
 
   const close = useCallback(() => {
     navigation.goBack();
   }, [navigation]);
 
-  useEffect(() => {
-    // An answer for an earlier id, or one that comes after the screen has gone, is dropped.
-    let wanted = true;
-    lookUp(videoId).then(
-      (answer) => {
-        if (!wanted) return;
-        setLoaded(answer);
-        const params = watchEventParams(videoId, answer.record);
-        if (params !== undefined) sendAnalyticsEvent("watch", params);
-      },
-      () => {
-        if (!wanted) return;
-        retryAlert({
-          onRetry: () => {
-            setAttempt((count) => count + 1);
-          },
-          onCancel: close,
-        });
-      },
-    );
-    return () => {
-      wanted = false;
-    };
-  }, [videoId, attempt, close]);
+  useRetriedLoad(
+    videoId,
+    () => lookUp(videoId),
+    (answer) => {
+      setLoaded(answer);
+      const params = watchEventParams(videoId, answer.record);
+      if (params !== undefined) sendAnalyticsEvent("watch", params);
+    },
+    close,
+  );
 
   const record = loaded?.record;
   return (

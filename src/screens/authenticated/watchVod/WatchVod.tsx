@@ -5,7 +5,7 @@ import {
   VideoPlayer,
   type WatchCounter,
 } from "../../../components/organisms/videoPlayer/VideoPlayer";
-import { retryAlert } from "../../../components/organisms/videoPlayer/retryAlert";
+import { useRetriedLoad } from "../../../components/organisms/videoPlayer/useRetriedLoad";
 import { sendAnalyticsEvent, sendEvent } from "../../../config/eventSenders";
 import { readId } from "../../../helpers/readValues";
 import { getVideoPlayer } from "../../../models/playerCalls";
@@ -47,7 +47,6 @@ export function WatchVod() {
 
   const [loaded, setLoaded] = useState<LoadedVod>();
   const [isPlayerVisible, setPlayerVisible] = useState(true);
-  const [attempt, setAttempt] = useState(0);
   // A holder the player adds to in place; it counts the whole visit, across episodes.
   const [counter] = useState<WatchCounter>(() => ({ current: 0 }));
   const lastReported = useRef<number>(undefined);
@@ -71,35 +70,19 @@ export function WatchVod() {
     [counter],
   );
 
-  useEffect(() => {
-    if (vodId === undefined) return undefined;
-    // An answer for an earlier id, or one that comes after the screen has gone, is dropped.
-    let wanted = true;
-    getVideoPlayer(vodId)
-      .then(readVodAnswer)
-      .then(
-        (answer) => {
-          if (!wanted) return;
-          sendLeaveEvents(shownRecord.current, counter);
-          shownRecord.current = answer.record;
-          lastReported.current = undefined;
-          setLoaded(answer);
-          sendAnalyticsEvent("watchVod", watchVodParams(vodId, answer.record));
-        },
-        () => {
-          if (!wanted) return;
-          retryAlert({
-            onRetry: () => {
-              setAttempt((count) => count + 1);
-            },
-            onCancel: close,
-          });
-        },
-      );
-    return () => {
-      wanted = false;
-    };
-  }, [vodId, attempt, close, counter]);
+  useRetriedLoad(
+    vodId,
+    vodId === undefined ? undefined : () => getVideoPlayer(vodId).then(readVodAnswer),
+    (answer) => {
+      sendLeaveEvents(shownRecord.current, counter);
+      shownRecord.current = answer.record;
+      lastReported.current = undefined;
+      setLoaded(answer);
+      // Only a present id starts a load, and answers for an earlier one are dropped.
+      if (vodId !== undefined) sendAnalyticsEvent("watchVod", watchVodParams(vodId, answer.record));
+    },
+    close,
+  );
 
   const onLoad = useCallback(() => {
     if (isSignedIn && record !== undefined) record.startTracking().catch(noFailure);

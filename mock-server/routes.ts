@@ -3,11 +3,14 @@
  * decoded in `params`. Answers go through `ok` / `fail` so they keep the API's envelope.
  */
 import { accountRoutes } from "./accounts";
+import { albumRoutes } from "./albumRoutes";
 import { articleRoutes } from "./articleRoutes";
+import { authorRoutes } from "./authorRoutes";
 import { commentRoutes } from "./commentRoutes";
 import { homeMenuRoutes } from "./homeMenuRoutes";
 import { homeRoutes } from "./homeRoutes";
 import { liveRoutes } from "./liveRoutes";
+import { newsListRoutes } from "./newsListRoutes";
 import { playerRoutes } from "./playerRoutes";
 import { pollRoutes } from "./pollRoutes";
 import { ok } from "./replies";
@@ -17,11 +20,14 @@ import { vodRoutes } from "./vodRoutes";
 export const contentRoutes: readonly Route[] = [
   defineRoute("GET", "/api/mobileLanding", ({ state }) => ok(state.mobileLanding)),
   ...accountRoutes,
+  ...albumRoutes,
   ...articleRoutes,
+  ...authorRoutes,
   ...commentRoutes,
   ...homeRoutes,
   ...homeMenuRoutes,
   ...liveRoutes,
+  ...newsListRoutes,
   ...playerRoutes,
   ...pollRoutes,
   ...vodRoutes,

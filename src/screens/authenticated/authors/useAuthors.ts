@@ -1,0 +1,46 @@
+import { useCallback, useMemo, useState } from "react";
+
+import { usePaginatedData } from "../../../hooks/usePaginatedData";
+import { CarouselModel } from "../../../models/CarouselModel";
+import { getAuthors } from "./authorCalls";
+import { readAuthorsPage, UnreadableAnswerError, withPage, type AuthorTile } from "./authorsRules";
+
+export interface AuthorsState {
+  isLoadingAuthors: boolean;
+  authorsCarousel: CarouselModel<AuthorTile>;
+  isError: boolean;
+  onRetry: () => void;
+}
+
+/** The writers grid, 24 writers a page, loaded as the user scrolls. */
+export function useAuthors(): AuthorsState {
+  const [authors, setAuthors] = useState<readonly AuthorTile[]>([]);
+
+  const onGetData = useCallback((body: unknown, append: boolean) => {
+    const page = readAuthorsPage(body);
+    if (page === undefined) throw new UnreadableAnswerError("list of writers");
+    setAuthors((earlier) => withPage(earlier, page, append));
+  }, []);
+
+  const paging = usePaginatedData({ getData: getAuthors, onGetData });
+  const { isLoadingMore, onLoadMore, isRefreshing, onRefresh } = paging;
+
+  const authorsCarousel = useMemo(
+    () =>
+      new CarouselModel<AuthorTile>({
+        items: authors,
+        isLoadingMore,
+        onLoadMore,
+        isRefreshing,
+        onRefresh,
+      }),
+    [authors, isLoadingMore, onLoadMore, isRefreshing, onRefresh],
+  );
+
+  return {
+    isLoadingAuthors: paging.isLoading,
+    authorsCarousel,
+    isError: paging.isError,
+    onRetry: onRefresh,
+  };
+}

@@ -21,6 +21,7 @@ import { fail, malformed, MESSAGES, type MockReply } from "./replies";
 import { matchRoute, type MockState, type Route, type RouteRequest } from "./router";
 import { contentRoutes } from "./routes";
 import { storiesRoutes } from "./standins/stories";
+import { storyPlayerRoutes } from "./standins/storyPlayer";
 import { videoPlatformRoutes } from "./standins/videoPlatform";
 import { weatherRoutes } from "./standins/weather";
 import { TokenBook, type RefreshAttempt } from "./tokenBook";
@@ -212,6 +213,7 @@ export async function startMockServer(options: MockServerOptions): Promise<MockS
     ...imageRoutes,
     ...weatherRoutes,
     ...storiesRoutes,
+    ...storyPlayerRoutes,
     ...videoPlatformRoutes,
   ];
   // Ends pending slow answers when the server closes, so close() never waits 16 s.

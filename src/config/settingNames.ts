@@ -15,6 +15,9 @@ export const PLAIN_SETTING_NAMES = [
   "BRIGHTCOVE_ACCOUNT_ID",
   "BRIGHTCOVE_TRACKER_URL",
   ...TRACKER_DESTINATION_SETTING_NAMES,
+  // The web-story player's script and stylesheet: public files, loaded by every story page.
+  "STORY_PLAYER_SCRIPT_URL",
+  "STORY_PLAYER_STYLESHEET_URL",
 ] as const;
 
 export const ENCRYPTED_SETTING_NAMES = [

@@ -97,14 +97,14 @@ export function withPageAddresses(
 /**
  * Parameters that steer what a screen does rather than what it shows: after sign-in the account
  * screens pop back by `index` and run a caller's callback, the code screen sends a new code, and
- * the story viewer loads the page text it is given. Anyone can write a link, so these only ever
- * come from the app's own navigation.
+ * the story viewer plays the list its opener remembered. Anyone can write a link, so these only
+ * ever come from the app's own navigation.
  */
 export const PARAMS_NOT_FROM_LINKS: Readonly<Record<string, readonly string[]>> = {
   [SCREEN_NAMES.login]: ["goToIndex", "index", "onRedirectionCallback"],
   [SCREEN_NAMES.signUp]: ["goToIndex", "index"],
   [SCREEN_NAMES.otp]: ["otpResend", "goToIndex", "index"],
-  [SCREEN_NAMES.storyWebView]: ["storyURL", "data"],
+  [SCREEN_NAMES.storyWebView]: ["storyURL", "data", "listKey"],
 };
 
 type LinkedRoute = LinkedState["routes"][number];

@@ -1,22 +1,45 @@
+import { useImperativeHandle, useRef } from "react";
 import { WebView as NativeWebView } from "react-native-webview";
-import type { ShouldStartLoadRequest } from "react-native-webview/lib/WebViewTypes";
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+  WebViewNavigation,
+} from "react-native-webview/lib/WebViewTypes";
 
 import { mayLoad } from "./loadRule";
+import { pageBridge } from "./types";
 import type { WebViewProps } from "./types";
 
-export type { WebViewProps } from "./types";
+export type { WebViewHandle, WebViewProps } from "./types";
 
-export function WebView({
-  source,
-  scriptsEnabled,
-  navigationAllowed,
-  allowsFullscreen = false,
-  scalesPageToFit = false,
-  style,
-  testID,
-}: WebViewProps) {
+export function WebView(props: WebViewProps) {
+  const {
+    source,
+    scriptsEnabled,
+    navigationAllowed,
+    allowsFullscreen = false,
+    scalesPageToFit = false,
+    allowsInlineMediaPlayback = false,
+    style,
+    testID,
+    onLoadRequest,
+    onNavigationChange,
+    ref,
+  } = props;
+  const { injectedScript, onMessage } = pageBridge(props);
+  const inner = useRef<NativeWebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      stopLoading: () => {
+        inner.current?.stopLoading();
+      },
+    }),
+    [],
+  );
   return (
     <NativeWebView
+      ref={inner}
       testID={testID}
       style={style}
       source={source}
@@ -29,10 +52,29 @@ export function WebView({
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
       allowsFullscreenVideo={allowsFullscreen}
+      allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       scalesPageToFit={scalesPageToFit}
       androidLayerType="hardware"
+      injectedJavaScript={injectedScript}
+      onMessage={
+        onMessage === undefined
+          ? undefined
+          : (event: WebViewMessageEvent) => {
+              onMessage(event.nativeEvent.data);
+            }
+      }
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
-        mayLoad(request.url, source, navigationAllowed)
+        // A caller's own rule may only narrow what loads: never beyond web pages.
+        onLoadRequest === undefined
+          ? mayLoad(request.url, source, navigationAllowed)
+          : mayLoad(request.url, source, true) && onLoadRequest(request.url, request.isTopFrame)
+      }
+      onNavigationStateChange={
+        onNavigationChange === undefined
+          ? undefined
+          : (state: WebViewNavigation) => {
+              onNavigationChange(state.url);
+            }
       }
     />
   );

@@ -70,11 +70,11 @@ describe("TabsNavigator", () => {
   });
 
   it("hides the tab bar on full-screen routes and shows it again on the way back", () => {
-    renderNavigation(<TabsNavigator />);
+    const app = renderNavigation(<TabsNavigator />);
     expect(screen.getByText(HOME)).toBeVisible();
 
     push("AuthorDetails", { id: 5 });
-    expect(screen.getByText(routeText("AuthorDetails"))).toBeOnTheScreen();
+    expect(app.focusedPath()).toEqual(["HomePageStack", "AuthorDetails"]);
     // The bar is not drawn at all, rather than drawn out of sight.
     expect(screen.queryByText(HOME)).toBeNull();
 
@@ -85,11 +85,11 @@ describe("TabsNavigator", () => {
   });
 
   it("keeps the tab bar on routes that are not full-screen", () => {
-    renderNavigation(<TabsNavigator />);
+    const app = renderNavigation(<TabsNavigator />);
 
     push("storyList");
 
-    expect(screen.getByText(routeText("storyList"))).toBeOnTheScreen();
+    expect(app.focusedPath()).toEqual(["HomePageStack", "storyList"]);
     expect(screen.getByText(HOME)).toBeVisible();
   });
 

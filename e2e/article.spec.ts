@@ -189,7 +189,8 @@ test("a link in the body opens the app's own screen; a script address opens noth
 
   const sectionLink = mainPanel(page).getByText("قسم الاقتصاد", { exact: true });
   await sectionLink.click();
-  await expect(routeName(page, "mainCategoryList")).toBeVisible();
+  await expect(page.getByTestId("mainCategoryList")).toBeVisible();
+  await expect(page).toHaveURL(/\/mainCategoryList\?/);
   await saveScreenshot(page, "article-6-link-routed");
 });
 

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 
 import { readEnv } from "../scripts/env";
-import { AFTER_SPLASH, passFirstRunLanding, routeName, tab } from "./appShell";
+import { AFTER_SPLASH, passFirstRunLanding, tab } from "./appShell";
 import {
   ENDING_FOOTER_TITLE,
   HOME_IDS,
@@ -249,8 +249,8 @@ test("the infographics tile opens the album list", async ({ page }) => {
   await expect(tile).toBeVisible();
   await expect(page.getByText("إنفوغرافيك", { exact: true }).first()).toBeVisible();
   await tile.click();
-  await expect(routeName(page, "photoAlbumList")).toBeVisible();
-  await expect(page.getByText('{"type":"infographics"}', { exact: false })).toBeVisible();
+  await expect(page.getByTestId("photoAlbumList")).toBeVisible();
+  await expect(page).toHaveURL(/\/photoAlbumList\?type=infographics$/);
 });
 
 test.describe("with the position granted", () => {

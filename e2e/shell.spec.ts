@@ -65,11 +65,12 @@ test("the server's vod answer opens the VOD tab", async ({ page, request }) => {
 test("a web-site address of a route opens that screen with its parameters", async ({ page }) => {
   await passFirstRunLanding(page);
 
-  await page.goto("/mainCategoryList?id=5");
+  await page.goto("/mainCategoryList?sectionType=tag&id=1015");
   await waitForSplashToEnd(page);
 
-  await expect(routeName(page, "mainCategoryList")).toBeVisible();
-  await expect(page.getByText('{"id":"5"}', { exact: false })).toBeVisible();
+  await expect(page.getByTestId("mainCategoryList")).toBeVisible();
+  // The tag's own name, which only its answer carries.
+  await expect(page.getByTestId("mainCategoryList.title")).toHaveText("التحول الرقمي");
   await saveScreenshot(page, "shell-5-list-link");
 });
 

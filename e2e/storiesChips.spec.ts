@@ -103,22 +103,16 @@ test("a story opens with quoted anchors and its ring turns blue on the way back"
   expect(await ringColour(page, FIRST_STORY)).toBe(YELLOW);
 
   await section(page, "stories band").getByRole("button", { name: SECOND_STORY }).click();
-  const params = page.getByText('"storyURL"', { exact: false });
-  await expect(params).toBeVisible();
+  const player = page
+    .getByTestId("story.viewer")
+    .locator("iframe")
+    .contentFrame()
+    .locator("amp-story-player");
+  await expect(player).toHaveAttribute("data-story-index", "1");
   await saveScreenshot(page, "stories-chips-4-viewer");
-
-  const shown = JSON.parse(
-    ((await params.textContent()) ?? "{}").replace(/[\u2066\u2069]/g, ""),
-  ) as {
-    storyURL?: string;
-    index?: number;
-  };
-  expect(shown.index).toBe(1);
-  const hrefs = await page.evaluate((text) => {
-    const holder = document.createElement("div");
-    holder.innerHTML = text;
-    return [...holder.querySelectorAll("a")].map((anchor) => anchor.getAttribute("href") ?? "");
-  }, shown.storyURL ?? "");
+  const hrefs = await player
+    .locator("a")
+    .evaluateAll((anchors) => anchors.map((anchor) => anchor.getAttribute("href") ?? ""));
   expect(hrefs).toHaveLength(10);
   for (const href of hrefs) {
     expect(href).toMatch(/\/web-stories\/nv-story-\d+$/);

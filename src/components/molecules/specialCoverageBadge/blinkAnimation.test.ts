@@ -25,8 +25,20 @@ describe("blinkAnimation", () => {
     blinkAnimation(new Animated.Value(0));
 
     expect(timing.mock.calls.map(([, config]) => config)).toEqual([
-      { toValue: 1, duration: 700, easing: Easing.linear, useNativeDriver: true },
-      { toValue: 0, duration: 700, easing: Easing.linear, useNativeDriver: true },
+      {
+        toValue: 1,
+        duration: 700,
+        easing: Easing.linear,
+        useNativeDriver: true,
+        isInteraction: false,
+      },
+      {
+        toValue: 0,
+        duration: 700,
+        easing: Easing.linear,
+        useNativeDriver: true,
+        isInteraction: false,
+      },
     ]);
   });
 
@@ -37,6 +49,9 @@ describe("blinkAnimation", () => {
     blinkAnimation(new Animated.Value(0));
 
     expect(timing.mock.calls.every(([, config]) => !config.useNativeDriver)).toBe(true);
+    // The script driver counts a timing as an interaction unless told otherwise, and this one
+    // never ends: every task waiting for interactions (a list's cell updates) would wait forever.
+    expect(timing.mock.calls.map(([, config]) => config.isInteraction)).toEqual([false, false]);
   });
 
   // Driven from script here, so the frames can be read; the native driver plays the same curve.

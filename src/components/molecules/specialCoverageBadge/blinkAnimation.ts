@@ -13,6 +13,9 @@ export function blinkAnimation(opacity: Animated.Value): Animated.CompositeAnima
       easing: Easing.linear,
       // The browser has no native animation driver; asking for one there only logs a warning.
       useNativeDriver: !isWeb,
+      // Endless: counted as an interaction, it would hold back every task waiting for
+      // interactions to end, the lists' cell updates (and so their load-more) among them.
+      isInteraction: false,
     });
   return Animated.loop(Animated.sequence([leg(1), leg(0)]));
 }

@@ -25,6 +25,12 @@ const WEB_REPLACEMENTS = new Map([
     require.resolve("@react-native-community/slider/dist/RNCSliderNativeComponent.web.js"),
     path.join(textDirection, "SliderTrack.web.tsx"),
   ],
+  // react-native-web's refresh control draws nothing and never refreshes: every list's pull to
+  // refresh goes through ours.
+  [
+    require.resolve("react-native-web/dist/exports/RefreshControl/index.js"),
+    path.join(__dirname, "src", "platform", "refreshControl", "RefreshControl.web.tsx"),
+  ],
 ]);
 const REPLACING_FILES = new Set(WEB_REPLACEMENTS.values());
 

@@ -13,8 +13,11 @@ import type { StoriesState, StoryItem } from "./types";
 
 export const initialStoriesState: StoriesState = { loading: false, error: null, data: [] };
 
-// A story without its key, its list key or its page can be neither marked, listed nor opened.
-function readStory(value: unknown): StoryItem[] {
+/**
+ * One story of a stories page, read field by field; none when it lacks its key, its list key or
+ * its page, as it can then be neither marked, listed nor opened.
+ */
+export function readStory(value: unknown): StoryItem[] {
   const fields = fieldsOf(value);
   const id = readId(fields?.id);
   const story = readText(fields?.story);

@@ -4,8 +4,8 @@ import type { StyleProp, TextStyle, ViewStyle } from "react-native";
 
 import { APP_CONSTANTS } from "../../../config/appConstants";
 import { timeFromUnixTimestamp } from "../../../helpers/timeFromUnixTimestamp";
-import { navigate } from "../../../navigation/navigationRef";
-import { SCREEN_NAMES } from "../../../navigation/screenNames";
+import { openStoryViewer } from "../../../screens/authenticated/storyWebView/storyOpeners";
+import type { StoryWebViewParams } from "../../../screens/authenticated/storyWebView/storyWebViewParams";
 import { useAppDispatch } from "../../../store/hooks";
 import type { StoryItem } from "../../../store/stories/types";
 import { watchStory } from "../../../store/watchedStory/actions";
@@ -17,25 +17,20 @@ import { ImageComponent } from "../../molecules/imageComponent/ImageComponent";
 import { pageBarCount } from "./storyRules";
 import { storyStyles } from "./Story.styles";
 
-/** What the story viewer is opened with. */
-export type StoryWebViewParams = {
-  readonly data: StoryItem;
-  /** One anchor per story of the opener's list, in its order. */
-  readonly storyURL: string;
-  /** The tapped story's place in that list, from 0. */
-  readonly index: number;
-};
+export type { StoryWebViewParams };
 
 export interface StoryProps {
   data: StoryItem;
+  /** The tile's place in `stories`, from 0. */
   index?: number;
+  /** The list the tile is shown in: the viewer lets the reader move through all of it. */
+  stories: readonly StoryItem[];
   customStoryContainer?: StyleProp<ViewStyle>;
   customImageStyle?: StyleProp<ViewStyle>;
   customStoryTextContainer?: StyleProp<ViewStyle>;
   customStoryText?: StyleProp<TextStyle>;
   showDate?: boolean;
   showStoryIndicator?: boolean;
-  storyURL?: string;
 }
 
 function PageBars({ pages }: { pages: unknown }) {
@@ -53,20 +48,19 @@ function PageBars({ pages }: { pages: unknown }) {
 export function Story({
   data,
   index = 0,
+  stories,
   customStoryContainer = {},
   customImageStyle = {},
   customStoryTextContainer = {},
   customStoryText = {},
   showDate = false,
   showStoryIndicator = false,
-  storyURL = "",
 }: StoryProps) {
   const dispatch = useAppDispatch();
   const open = useCallback(() => {
-    const params: StoryWebViewParams = { data, storyURL, index };
-    navigate(SCREEN_NAMES.storyWebView, params);
+    openStoryViewer(stories, index);
     dispatch(watchStory(data.story));
-  }, [data, dispatch, index, storyURL]);
+  }, [data, dispatch, index, stories]);
   // One guard for the picture and the title: a tap on each in quick succession is one tap.
   const guardedOpen = useGuardedPress(open);
 

@@ -6,6 +6,7 @@ import { Provider } from "react-redux";
 import { translate, TRANSLATION_KEYS } from "../../../localisation";
 import { navigate } from "../../../navigation/navigationRef";
 import { SCREEN_NAMES } from "../../../navigation/screenNames";
+import { storiesForViewer } from "../../../screens/authenticated/storyWebView/storyOpeners";
 import { rootReducer } from "../../../store/rootReducer";
 import type { StoryItem } from "../../../store/stories/types";
 import { WATCH_STORY } from "../../../store/watchedStory/actions";
@@ -81,7 +82,7 @@ function setupUser() {
 }
 
 describe("StorySlider", () => {
-  it("opens the tapped story once with the list's page text, then marks it watched", async () => {
+  it("opens the tapped story once on the slider's whole list, then marks it watched", async () => {
     const user = setupUser();
     const data = [story(1), story(2, { url: "https://stories.example/s/a,b" }), story(3)];
     const { actions, store } = setup({ data });
@@ -96,7 +97,10 @@ describe("StorySlider", () => {
         '<a href="https://stories.example/s/a,b"></a> ' +
         '<a href="https://stories.example/s/3"></a>',
       index: 1,
+      listKey: expect.any(String) as unknown,
     });
+    const [, params] = navigateMock.mock.calls[0] ?? [];
+    expect(storiesForViewer((params as { listKey?: string } | undefined)?.listKey)).toEqual(data);
     expect(actions.filter((action) => action.type === WATCH_STORY)).toEqual([
       { type: WATCH_STORY, payload: "nv-story-9002" },
     ]);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { FlatList, RefreshControl, View } from "react-native";
 import type { ListRenderItem, StyleProp, TextStyle, ViewStyle } from "react-native";
 
@@ -16,7 +16,7 @@ import { CustomText } from "../../atoms/customText/CustomText";
 import { Icons } from "../../atoms/iconSet/Icons";
 import { TouchableOpacity } from "../../atoms/preventDoublePress/withPreventDoublePress";
 import { Story } from "./Story";
-import { showsMoreTile, storyPageText } from "./storyRules";
+import { showsMoreTile } from "./storyRules";
 import { styles } from "./StorySlider.styles";
 
 export interface StorySliderProps {
@@ -29,6 +29,8 @@ export interface StorySliderProps {
   itemPerColumn?: number;
   showDate?: boolean;
   showStoryIndicator?: boolean;
+  /** A watched story's frame turns blue; the full list leaves its frames alone. */
+  showWatchedRing?: boolean;
   onEndReached?: () => void;
   isRefreshing?: boolean;
   onRefresh?: () => void;
@@ -82,6 +84,7 @@ export function StorySlider({
   itemPerColumn = 1,
   showDate = false,
   showStoryIndicator = false,
+  showWatchedRing = true,
   onEndReached = doNothing,
   isRefreshing = false,
   onRefresh = doNothing,
@@ -89,7 +92,6 @@ export function StorySlider({
   const stories = Array.isArray(data) ? data : NO_STORIES;
   const watched = useAppSelector((state) => state.watchedStory.watchedStories);
   const totalStories = useAppSelector((state) => state.stories.totalStories);
-  const storyURL = useMemo(() => storyPageText(stories), [stories]);
   const listRef = useRef<FlatList<StoryItem>>(null);
   const androidBand = isAndroid && isHorizontal;
   const columns = isHorizontal ? undefined : wholeColumns(itemPerColumn);
@@ -106,10 +108,10 @@ export function StorySlider({
     <Story
       data={item}
       index={index}
-      storyURL={storyURL}
+      stories={stories}
       customStoryContainer={[
         customStoryContainer,
-        isStoryWatched(watched, item.story) && WATCHED_RING,
+        showWatchedRing && isStoryWatched(watched, item.story) && WATCHED_RING,
       ]}
       customImageStyle={customImageStyle}
       customStoryTextContainer={customStoryTextContainer}

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from "@react-navigation/native-stac
 import { useMemo } from "react";
 
 import { CustomText } from "../../components/atoms/customText/CustomText";
+import { APP_CONSTANTS } from "../../config/appConstants";
 import { translate, TRANSLATION_KEYS } from "../../localisation";
 import { authStack } from "../../screens/authentication/authStack";
 import { ArticleDetails } from "../../screens/authenticated/articleDetails/ArticleDetails";
@@ -44,10 +45,18 @@ export function customHeaderText(text: string) {
 
 const NO_SHADOW = { headerShadowVisible: headerStyles.headerShadowVisible } as const;
 
+// An album's own title can be long; one line that stops short of the back arrow.
+const ALBUM_TITLE_STYLE = { ...HEADER_TITLE_STYLE, maxWidth: APP_CONSTANTS.SCREEN_WIDTH - 130 };
+
+function albumHeaderTitle({ children }: { children: string }) {
+  return <CustomText text={children} numberOfLines={1} style={ALBUM_TITLE_STYLE} />;
+}
+
 const ALBUM_HEADER: NativeStackNavigationOptions = {
   title: "",
   headerTitleAlign: "center",
   ...BACK_ARROW_HEADER,
+  headerTitle: albumHeaderTitle,
   headerTitleStyle: nativeTitleStyle(HEADER_TITLE_STYLE),
   headerTintColor: COLORS.BLACK,
   ...NO_SHADOW,

@@ -4,8 +4,8 @@ import type { StyleProp, TextStyle, ViewStyle } from "react-native";
 
 import { APP_CONSTANTS } from "../../../config/appConstants";
 import { timeFromUnixTimestamp } from "../../../helpers/timeFromUnixTimestamp";
-import { openStoryViewer } from "../../../screens/authenticated/storyWebView/storyOpeners";
-import type { StoryWebViewParams } from "../../../screens/authenticated/storyWebView/storyWebViewParams";
+import { openStoryViewer } from "./storyOpeners";
+import type { StoryWebViewParams } from "./storyWebViewParams";
 import { useAppDispatch } from "../../../store/hooks";
 import type { StoryItem } from "../../../store/stories/types";
 import { watchStory } from "../../../store/watchedStory/actions";

@@ -6,7 +6,7 @@ import { Provider } from "react-redux";
 import { translate, TRANSLATION_KEYS } from "../../../localisation";
 import { navigate } from "../../../navigation/navigationRef";
 import { SCREEN_NAMES } from "../../../navigation/screenNames";
-import { storiesForViewer } from "../../../screens/authenticated/storyWebView/storyOpeners";
+import { storiesForViewer } from "./storyOpeners";
 import { rootReducer } from "../../../store/rootReducer";
 import type { StoryItem } from "../../../store/stories/types";
 import { WATCH_STORY } from "../../../store/watchedStory/actions";

@@ -7,12 +7,14 @@ import { rootReducer } from "../../../store/rootReducer";
 import type { StoryItem } from "../../../store/stories/types";
 import { WATCH_STORY } from "../../../store/watchedStory/actions";
 import { COLORS } from "../../../theme/colors";
-import { openStoryViewer } from "../storyWebView/storyOpeners";
+import { openStoryViewer } from "../../../components/organisms/storySlider/storyOpeners";
 import { getStoryList } from "./getStoryList";
 import { StoryList } from "./StoryList";
 
 jest.mock("./getStoryList", () => ({ getStoryList: jest.fn() }));
-jest.mock("../storyWebView/storyOpeners", () => ({ openStoryViewer: jest.fn() }));
+jest.mock("../../../components/organisms/storySlider/storyOpeners", () => ({
+  openStoryViewer: jest.fn(),
+}));
 jest.mock("../../../components/atoms/focusAwareStatusBar/FocusAwareStatusBar", () => ({
   FocusAwareStatusBar: () => null,
 }));

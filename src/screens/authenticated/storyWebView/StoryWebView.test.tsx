@@ -16,7 +16,7 @@ import {
 import { rootReducer } from "../../../store/rootReducer";
 import type { StoryItem } from "../../../store/stories/types";
 import { ANDROID_HAND_OVER_MS } from "./storyLinks";
-import { openStoryViewer } from "./storyOpeners";
+import { openStoryViewer } from "../../../components/organisms/storySlider/storyOpeners";
 import { StoryWebView } from "./StoryWebView";
 
 jest.mock("../../../platform/webView", () =>

@@ -14,7 +14,7 @@ import type { StoryItem } from "../../../store/stories/types";
 import { watchStory } from "../../../store/watchedStory/actions";
 import { COLORS } from "../../../theme/colors";
 import { routeStoryLink } from "./storyLinks";
-import { storiesForViewer } from "./storyOpeners";
+import { storiesForViewer } from "../../../components/organisms/storySlider/storyOpeners";
 import { StoryViewer } from "./StoryViewer";
 import { styles } from "./StoryWebView.styles";
 

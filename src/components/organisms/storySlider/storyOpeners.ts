@@ -1,4 +1,4 @@
-import { storyPageText } from "../../../components/organisms/storySlider/storyRules";
+import { storyPageText } from "./storyRules";
 import { navigate } from "../../../navigation/navigationRef";
 import { SCREEN_NAMES } from "../../../navigation/screenNames";
 import type { StoryItem } from "../../../store/stories/types";

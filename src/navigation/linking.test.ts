@@ -50,7 +50,11 @@ describe("the link configuration", () => {
     ["/otp?otpResend=true&goToIndex=true&index=0&email=a%40b.c", "otp", { email: "a@b.c" }],
     ["/login?goToIndex=true&index=3&onRedirectionCallback=x", "login", {}],
     ["/signUp?goToIndex=true&index=2", "signUp", {}],
-    ["/storyWebView?storyURL=%3Cscript%3E&data=x&index=2", "storyWebView", { index: "2" }],
+    [
+      "/storyWebView?storyURL=%3Cscript%3E&data=x&listKey=1&index=2",
+      "storyWebView",
+      { index: "2" },
+    ],
   ])("keeps the steering parameters out of %s", (path, screen, params) => {
     const opened = summary(open(path));
 

@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 
 import { sendEvent } from "../../../config/eventSenders";
 import { usePaginatedData } from "../../../hooks/usePaginatedData";
-import { CarouselModel } from "../../../models/CarouselModel";
+import { usePagedCarousel } from "../../../hooks/usePagedCarousel";
+import type { CarouselModel } from "../../../models/CarouselModel";
 import type { ItemId } from "../../../models/readFields";
 import { UnreadableAnswerError, withPage } from "../authors/authorsRules";
 import { getAuthorDetails } from "./authorDetailsCalls";
@@ -56,25 +57,13 @@ export function useAuthorArticles(id: ItemId | undefined): AuthorArticlesState {
   );
 
   const paging = usePaginatedData({ getData, onGetData });
-  const { isLoadingMore, onLoadMore, isRefreshing, onRefresh } = paging;
-
-  const authorArticlesCarousel = useMemo(
-    () =>
-      new CarouselModel<AuthorArticleEntry>({
-        items: articles,
-        isLoadingMore,
-        onLoadMore,
-        isRefreshing,
-        onRefresh,
-      }),
-    [articles, isLoadingMore, onLoadMore, isRefreshing, onRefresh],
-  );
+  const authorArticlesCarousel = usePagedCarousel<AuthorArticleEntry>(articles, paging);
 
   return {
     isLoadingAuthorArticles: paging.isLoading,
     authorBioFetched,
     authorArticlesCarousel,
     isError: paging.isError,
-    onRetry: onRefresh,
+    onRetry: paging.onRefresh,
   };
 }

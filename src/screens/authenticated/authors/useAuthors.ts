@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useState } from "react";
 
 import { usePaginatedData } from "../../../hooks/usePaginatedData";
-import { CarouselModel } from "../../../models/CarouselModel";
+import { usePagedCarousel } from "../../../hooks/usePagedCarousel";
+import type { CarouselModel } from "../../../models/CarouselModel";
 import { getAuthors } from "./authorCalls";
 import { readAuthorsPage, UnreadableAnswerError, withPage, type AuthorTile } from "./authorsRules";
 
@@ -23,24 +24,12 @@ export function useAuthors(): AuthorsState {
   }, []);
 
   const paging = usePaginatedData({ getData: getAuthors, onGetData });
-  const { isLoadingMore, onLoadMore, isRefreshing, onRefresh } = paging;
-
-  const authorsCarousel = useMemo(
-    () =>
-      new CarouselModel<AuthorTile>({
-        items: authors,
-        isLoadingMore,
-        onLoadMore,
-        isRefreshing,
-        onRefresh,
-      }),
-    [authors, isLoadingMore, onLoadMore, isRefreshing, onRefresh],
-  );
+  const authorsCarousel = usePagedCarousel<AuthorTile>(authors, paging);
 
   return {
     isLoadingAuthors: paging.isLoading,
     authorsCarousel,
     isError: paging.isError,
-    onRetry: onRefresh,
+    onRetry: paging.onRefresh,
   };
 }

@@ -2,7 +2,8 @@ import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } fr
 
 import { usePaginatedData } from "../../../hooks/usePaginatedData";
 import type { Article } from "../../../models/Article";
-import { CarouselModel } from "../../../models/CarouselModel";
+import { usePagedCarousel } from "../../../hooks/usePagedCarousel";
+import type { CarouselModel } from "../../../models/CarouselModel";
 import type { ItemId } from "../../../models/readFields";
 import {
   chipsAfterAnswer,
@@ -73,17 +74,12 @@ export function useNews(
     onGetData,
     clearData: noClearStep,
   });
-  const { onRefresh, onLoadMore, isLoadingMore, isRefreshing } = paging;
-
-  const newsCarousel = useMemo(
-    () => new CarouselModel<Article>({ items, isLoadingMore, onLoadMore, isRefreshing, onRefresh }),
-    [items, isLoadingMore, onLoadMore, isRefreshing, onRefresh],
-  );
+  const newsCarousel = usePagedCarousel<Article>(items, paging);
 
   return {
     isLoadingNews: paging.isLoading,
     newsCarousel,
     isError: paging.isError,
-    onRetry: onRefresh,
+    onRetry: paging.onRefresh,
   };
 }

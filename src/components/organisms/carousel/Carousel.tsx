@@ -30,6 +30,10 @@ import {
 import { FLING_START_EVENT } from "./flingStartEvent";
 import { LoadMoreFooter } from "./LoadMoreFooter";
 
+// Rendered area, in screens (the visible one in the middle).
+const HORIZONTAL_WINDOW = 5;
+const VERTICAL_WINDOW = 9;
+
 /** Every field of a `CarouselModel` is a property of the same name; the rest are set beside it. */
 export interface CarouselProps<Item> extends CarouselModelRecord<Item> {
   renderItem?: ListRenderItem<Item> | null;
@@ -170,6 +174,9 @@ export function Carousel<Item>({
         keyExtractor={itemKey}
         horizontal={layout.kind === "horizontal"}
         numColumns={layout.kind === "grid" ? layout.columns : undefined}
+        // The feed holds many sliders at once; each draws a couple of screens' worth around what
+        // is shown rather than the default twenty-one, which would draw every card of them all.
+        windowSize={layout.kind === "horizontal" ? HORIZONTAL_WINDOW : VERTICAL_WINDOW}
         contentContainerStyle={[
           styles.listContent,
           data.length === 1 && styles.singleItemContent,

@@ -150,6 +150,9 @@ test("a failing stories service leaves the grid empty, and a pull loads it", asy
   const listCalls = (await storyCalls(page)).filter((call) => call.query.page !== undefined);
   expect(listCalls.map((call) => call.fault)).toEqual(["500"]);
   await saveScreenshot(page, "story-list-3-failed");
+  // Whether the home band's call under the list took the second fault depends on timing; the
+  // pull must meet a working service either way.
+  expect((await page.request.delete(`${API}/__mock/faults`)).ok()).toBe(true);
 
   await pullDownWithFinger(page);
 

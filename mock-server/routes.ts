@@ -11,6 +11,7 @@ import { homeMenuRoutes } from "./homeMenuRoutes";
 import { homeRoutes } from "./homeRoutes";
 import { liveRoutes } from "./liveRoutes";
 import { newsListRoutes } from "./newsListRoutes";
+import { pageRoutes } from "./pageRoutes";
 import { playerRoutes } from "./playerRoutes";
 import { pollRoutes } from "./pollRoutes";
 import { ok } from "./replies";
@@ -28,6 +29,7 @@ export const contentRoutes: readonly Route[] = [
   ...homeMenuRoutes,
   ...liveRoutes,
   ...newsListRoutes,
+  ...pageRoutes,
   ...playerRoutes,
   ...pollRoutes,
   ...vodRoutes,

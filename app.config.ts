@@ -33,6 +33,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: true,
       // Without it iPad multitasking overrides the portrait lock.
       requireFullScreen: true,
+      usesAppleSignIn: true,
       infoPlist: {
         CFBundleDisplayName: "TeskarionApp",
         // iOS ends an app that asks for tracking consent without saying why.
@@ -66,6 +67,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Sound goes on behind the lock screen and in iOS picture-in-picture; Android's main
       // activity may shrink into a picture-in-picture window.
       ["react-native-video", { enableBackgroundAudio: true, enableAndroidPictureInPicture: true }],
+      // Facebook Login comes back to the app through "fb" + app id.
+      [
+        "react-native-fbsdk-next",
+        {
+          appID: identifiers.FACEBOOK_APP_ID,
+          clientToken: identifiers.FACEBOOK_CLIENT_TOKEN,
+          displayName: "TeskarionApp",
+          scheme: `fb${identifiers.FACEBOOK_APP_ID}`,
+        },
+      ],
+      // Google Sign-In on iOS comes back through the reversed client id.
+      [
+        "@react-native-google-signin/google-signin",
+        { iosUrlScheme: identifiers.GOOGLE_IOS_URL_SCHEME },
+      ],
+      "expo-apple-authentication",
     ],
     extra: { buildSettings },
   };

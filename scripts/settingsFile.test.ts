@@ -31,6 +31,7 @@ describe("the encrypting build step", () => {
       expect(buildSettings[name]).toBe(demo[name]);
     }
     expect(identifiers.ANDROID_PACKAGE).toBe(demo.ANDROID_PACKAGE);
+    expect(identifiers.GOOGLE_IOS_URL_SCHEME).toBe(demo.GOOGLE_IOS_URL_SCHEME);
   });
 
   it("points the demo's metrics beacons at the local stand-in", () => {
@@ -59,6 +60,19 @@ describe("the encrypting build step", () => {
     ],
     ["a key of the wrong length", { CONFIG_DECRYPTION_KEY: "abc" }, "32 ASCII characters"],
     ["a non-ASCII IV", { CONFIG_DECRYPTION_IV: "مفتاح-غير-صالح!!" }, "16 ASCII characters"],
+    ["a missing identifier", { FACEBOOK_CLIENT_TOKEN: "" }, "FACEBOOK_CLIENT_TOKEN is missing"],
+    ["a Facebook app id with a scheme", { FACEBOOK_APP_ID: "fb1234" }, "FACEBOOK_APP_ID"],
+    ["a client token with a blank", { FACEBOOK_CLIENT_TOKEN: "ab cd" }, "FACEBOOK_CLIENT_TOKEN"],
+    [
+      "a Google scheme that is the client id itself",
+      { GOOGLE_IOS_URL_SCHEME: "1234-abc.apps.googleusercontent.com" },
+      "GOOGLE_IOS_URL_SCHEME",
+    ],
+    [
+      "a Google scheme without its id",
+      { GOOGLE_IOS_URL_SCHEME: "com.googleusercontent.apps." },
+      "GOOGLE_IOS_URL_SCHEME",
+    ],
   ])("refuses %s", (_label, change, message) => {
     const plain = { ...demo, ...change };
     expect(() => buildPackagedSettings(plain)).toThrow(message);

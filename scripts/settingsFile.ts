@@ -8,6 +8,7 @@ import {
   DECRYPTION_KEY_LENGTH,
   DECRYPTION_KEY_SETTING,
   ENCRYPTED_SETTING_NAMES,
+  GOOGLE_IOS_URL_SCHEME_PREFIX,
   IDENTIFIER_SETTING_NAMES,
   PLAIN_SETTING_NAMES,
   type PackagedSettingsFile,
@@ -63,7 +64,28 @@ export function buildPackagedSettings(plain: Record<string, unknown>): PackagedS
   for (const name of IDENTIFIER_SETTING_NAMES) {
     identifiers[name] = requireText(plain, name);
   }
+  checkSocialSignInIdentifiers(plain);
   return { buildSettings, identifiers };
+}
+
+// The config plugins build URL schemes from these; a wrong one shows only when a sign-in on a
+// phone fails to come back to the app, so the build step stops on it instead.
+function checkSocialSignInIdentifiers(plain: Record<string, unknown>): void {
+  if (!/^[0-9]+$/.test(requireText(plain, "FACEBOOK_APP_ID"))) {
+    throw new SettingsFileError("Setting FACEBOOK_APP_ID must be the app's digits only.");
+  }
+  if (!/^[0-9A-Za-z]+$/.test(requireText(plain, "FACEBOOK_CLIENT_TOKEN"))) {
+    throw new SettingsFileError("Setting FACEBOOK_CLIENT_TOKEN must be letters and digits only.");
+  }
+  const scheme = requireText(plain, "GOOGLE_IOS_URL_SCHEME");
+  if (
+    !scheme.startsWith(GOOGLE_IOS_URL_SCHEME_PREFIX) ||
+    !/^[0-9A-Za-z-]+$/.test(scheme.slice(GOOGLE_IOS_URL_SCHEME_PREFIX.length))
+  ) {
+    throw new SettingsFileError(
+      `Setting GOOGLE_IOS_URL_SCHEME must be "${GOOGLE_IOS_URL_SCHEME_PREFIX}" and the client id.`,
+    );
+  }
 }
 
 export function readPlainSettings(path: string): Record<string, unknown> {

@@ -1,6 +1,7 @@
 import { App, AppBehindSplash } from "./App";
 import { initOneSignal } from "./initOneSignal";
 import { initSessionAnalytics } from "./initSessionAnalytics";
+import { initSocialSignIn } from "./initSocialSignIn";
 import type { AppModules } from "./webRoot";
 
 /**
@@ -10,5 +11,6 @@ import type { AppModules } from "./webRoot";
 export function startBehindSplash(): AppModules {
   initSessionAnalytics();
   initOneSignal();
+  initSocialSignIn();
   return { AppBehindSplash, App };
 }

@@ -54,7 +54,15 @@ export const IDENTIFIER_SETTING_NAMES = [
   "IOS_BUNDLE_IDENTIFIER",
   "GOOGLE_MOBILE_ADS_APP_ID_ANDROID",
   "GOOGLE_MOBILE_ADS_APP_ID_IOS",
+  // The social sign-in SDKs' config plugins write these into the native projects, where anyone
+  // holding the app can read them: identifiers, not secrets.
+  "FACEBOOK_APP_ID",
+  "FACEBOOK_CLIENT_TOKEN",
+  // The reversed iOS client id, "com.googleusercontent.apps.<id>".
+  "GOOGLE_IOS_URL_SCHEME",
 ] as const;
+
+export const GOOGLE_IOS_URL_SCHEME_PREFIX = "com.googleusercontent.apps.";
 
 export type PlainSettingName = (typeof PLAIN_SETTING_NAMES)[number];
 export type EncryptedSettingName = (typeof ENCRYPTED_SETTING_NAMES)[number];

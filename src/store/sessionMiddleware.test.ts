@@ -37,12 +37,13 @@ it("stores the tokens of a sign-in answer so that the next read sees them", asyn
   expect(store.getState().userInfo).toMatchObject({ isAuthenticated: true, id: "u1" });
 });
 
-it("writes the tokens of an answer that still needs a one-time code, without signing in", async () => {
+it("stores no token of an answer that still needs a one-time code, and signs nobody in", async () => {
   const store = makeStore();
 
   store.dispatch(signInAfterOtp({ data: { result: { access_token: "otp-a", isOtp: true } } }));
 
-  await expect(getToken()).resolves.toBe("otp-a");
+  await expect(getToken()).resolves.toBe("");
+  expect(sdkSetItem).not.toHaveBeenCalled();
   expect(store.getState().userInfo.isAuthenticated).not.toBe(true);
   expect(store.getState().userInfo.otp).toBe(true);
 });
@@ -59,12 +60,20 @@ it("drops the previous refresh header and id when a new answer has neither", asy
 
 it("does not write again the tokens a refresh has stored itself", async () => {
   const store = makeStore();
+  store.dispatch(answer({ access_token: "a1", loginType: "google", _id: "u1" }));
+  await getToken();
+  sdkSetItem.mockClear();
 
   store.dispatch(refreshUserToken({ data: { result: { access_token: "from-refresh" } } }));
   await getToken();
 
   expect(sdkSetItem).not.toHaveBeenCalled();
-  expect(store.getState().userInfo.isAuthenticated).toBe(true);
+  // The refresh answers tokens only; the signed-in Google user stays who they were.
+  expect(store.getState().userInfo).toMatchObject({
+    isAuthenticated: true,
+    loginType: "google",
+    id: "u1",
+  });
 });
 
 it("passes other actions on without touching the secure store", async () => {

@@ -9,6 +9,8 @@ import { signInResultOf } from "./userInfo/reducer";
  * Starts storing the tokens of every sign-in result before the slices see it: reducers stay pure,
  * and a token read issued after the dispatch waits in the storage's queue for the new tokens. The token refresh marks
  * its action `meta.tokensStored`: it has stored them already and they are not written twice.
+ * An answer that still asks for a one-time code stores nothing: the address is not confirmed, and
+ * its token must not let the app act for the account before the code is checked.
  */
 export const sessionMiddleware: Middleware = () => (next) => (action) => {
   const fields = fieldsOf(action);
@@ -16,7 +18,8 @@ export const sessionMiddleware: Middleware = () => (next) => (action) => {
     fields?.type === USER_SIGNIN_REQUEST_SUCCESS &&
     fieldsOf(fields.meta)?.tokensStored !== true
   ) {
-    void storeSignInTokens(signInResultOf(fields.payload));
+    const result = signInResultOf(fields.payload);
+    if (result.isOtp !== true) void storeSignInTokens(result);
   }
   return next(action);
 };

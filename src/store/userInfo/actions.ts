@@ -5,7 +5,7 @@ import { clearPollResult } from "../pollResult/actions";
 import type { RequestResult } from "../requestMiddleware";
 import type { RequestAction, Thunk } from "../types";
 import { clearProfile } from "../userProfile/actions";
-import type { SocialSignInResult } from "./types";
+import type { AppleCredential } from "./types";
 
 export const USER_SIGNIN_REQUEST = "USER_SIGNIN_REQUEST";
 export const USER_SIGNIN_REQUEST_SUCCESS = "USER_SIGNIN_REQUEST_SUCCESS";
@@ -60,7 +60,7 @@ export function userGoogleSignIn(token: string): SignInRequestAction {
   };
 }
 
-export function userAppleSignIn(result: SocialSignInResult): SignInRequestAction {
+export function userAppleSignIn(result: AppleCredential): SignInRequestAction {
   const data: Record<string, string> = { token: result.token };
   if (result.email != null) data.email = result.email;
   if (result.fullName != null) data.name = result.fullName;

@@ -109,13 +109,8 @@ describe("sign-in answer", () => {
     expect(JSON.stringify(next)).not.toContain("secret");
   });
 
-  it.each([
-    [
-      "the one-time-code check",
-      signInAfterOtp({ data: { result: { access_token: "a", _id: 7 } } }),
-    ],
-    ["the token refresh", refreshUserToken({ data: { result: { access_token: "a", _id: 7 } } })],
-  ])("comes the same way from %s", (_case, action) => {
+  it("comes the same way from the one-time-code check", () => {
+    const action = signInAfterOtp({ data: { result: { access_token: "a", _id: 7 } } });
     expect(reduce(before, action)).toEqual({
       isAuthenticated: true,
       id: 7,
@@ -129,6 +124,44 @@ describe("sign-in answer", () => {
       loading: false,
       error: "حدث خطأ ما",
     });
+  });
+});
+
+describe("token refresh", () => {
+  const google: UserInfoState = { ...signedIn, loginType: "google", id: "g1" };
+  const refresh = (result: unknown) => refreshUserToken({ data: { result } });
+
+  // The refresh answers tokens only, and comes whenever the access token expires: a Google user
+  // who lost `loginType` here would be offered the password change.
+  it.each<[string, UserInfoState, unknown, UserInfoState]>([
+    ["tokens only keep the user as they were", google, { access_token: "a2" }, google],
+    [
+      "an answer's own type and id replace the kept ones",
+      google,
+      { access_token: "a2", loginType: "apple", _id: "a1" },
+      { ...google, loginType: "apple", id: "a1" },
+    ],
+    [
+      "an answer asking for a code sends nobody back to waiting",
+      google,
+      { access_token: "a2", isOtp: true },
+      google,
+    ],
+    ["an answer without a token signs nobody out", google, { loginType: "google" }, google],
+    [
+      "a refresh that ends after a sign-out signs nobody back in",
+      { ...initialUserInfoState, email: "reader@example.com", success: true },
+      { access_token: "a2" },
+      { ...initialUserInfoState, email: "reader@example.com", success: true },
+    ],
+  ])("%s", (_case, state, result, expected) => {
+    expect(reduce(state, refresh(result))).toEqual(expected);
+  });
+
+  it("leaves a sign-in in progress to its own answer", () => {
+    const signingIn = reduce(google, userSignIn("new@example.com", "digest"));
+
+    expect(reduce(signingIn, refresh({ access_token: "a2" }))).toEqual(signingIn);
   });
 });
 

@@ -44,6 +44,23 @@ function fromSignInResult(result: SignInResult, email: string | undefined): User
   };
 }
 
+function isTokenRefresh(action: AppAction): boolean {
+  return fieldsOf(action.meta)?.tokenRefresh === true;
+}
+
+/**
+ * A refresh gives the same user new tokens, and its answer may carry nothing else: what it lacks
+ * stays as it was. It never changes whether the user is signed in (a refresh that finishes after a
+ * sign-out must not sign anyone back in) and never sends them back to waiting for a code.
+ */
+function afterTokenRefresh(state: UserInfoState, result: SignInResult): UserInfoState {
+  return {
+    ...state,
+    loginType: result.loginType ?? state.loginType,
+    id: result._id ?? state.id,
+  };
+}
+
 export function userSignInReducer(
   state: UserInfoState = initialUserInfoState,
   action: AppAction,
@@ -58,6 +75,7 @@ export function userSignInReducer(
     case USER_SIGNIN_REQUEST_SUCCESS: {
       // The tokens of the result are stored by the session step, never here.
       const result = signInResultOf(action.payload);
+      if (isTokenRefresh(action)) return afterTokenRefresh(state, result);
       // An answer that carries neither a token nor a one-time-code request cannot sign anyone in;
       // taking it as a sign-in would show a signed-in user whose every call fails.
       if (result.access_token === undefined && result.isOtp !== true) {

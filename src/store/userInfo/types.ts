@@ -13,7 +13,7 @@ export interface SignInResult {
 }
 
 /** What Sign in with Apple gives; the e-mail and the name only on the first sign-in. */
-export interface SocialSignInResult {
+export interface AppleCredential {
   token: string;
   email: string | null;
   fullName: string | null;

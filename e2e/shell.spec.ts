@@ -23,7 +23,7 @@ test("the first start shows the splash, then the first-run landing", async ({ pa
   await saveScreenshot(page, "shell-1-splash");
 
   await waitForSplashToEnd(page);
-  await expect(routeName(page, "Landing")).toBeVisible();
+  await expect(page.getByTestId("Landing")).toBeVisible();
   await expect(page.getByRole("button", { name: "تجاوز" })).toBeVisible();
   await expect(page.getByRole("button", { name: "إنشاء حساب" })).toBeVisible();
   await saveScreenshot(page, "shell-2-first-run-landing");
@@ -46,7 +46,7 @@ test("skipping shows the tabs right to left, and they stay after a reload", asyn
   await page.reload();
   await waitForSplashToEnd(page);
   await expect(homePage(page)).toBeVisible();
-  await expect(routeName(page, "Landing")).toHaveCount(0);
+  await expect(page.getByTestId("Landing")).toHaveCount(0);
 });
 
 test("the server's vod answer opens the VOD tab", async ({ page, request }) => {
@@ -118,7 +118,7 @@ test.describe("reloading the page", () => {
     await page.goto("/vod");
     await waitForSplashToEnd(page);
 
-    await expect(routeName(page, "Landing")).toBeVisible();
+    await expect(page.getByTestId("Landing")).toBeVisible();
     await expect(page.getByRole("button", { name: "تجاوز" })).toBeVisible();
   });
 });

@@ -6,6 +6,7 @@ import {
   DEMO_OTP,
   DEMO_OTP_EMAIL,
   DEMO_PASSWORD,
+  FACEBOOK_DEMO_EMAIL,
   passcodeOf,
 } from "./accounts";
 import { startMockServer, type MockServer } from "./server";
@@ -126,6 +127,7 @@ describe("e-mail sign-in", () => {
 
 describe("social sign-in", () => {
   it.each([
+    { path: "/api/authenticate/facebook", loginType: "facebook" },
     { path: "/api/authenticate/google", loginType: "google" },
     { path: "/api/authenticate/apple", loginType: "apple" },
   ])("answers $path with a social SignInResult for any token", async ({ path, loginType }) => {
@@ -133,6 +135,14 @@ describe("social sign-in", () => {
     expect(answer.status).toBe(200);
     expect(resultOf(answer)).toMatchObject({ isOtp: false, loginType });
     expect((await call("POST", path, { json: {} })).status).toBe(400);
+  });
+
+  it("signs every Facebook token in to the Facebook demo account", async () => {
+    const { access_token } = tokensOf(
+      await call("POST", "/api/authenticate/facebook", { json: { token: "fb-token" } }),
+    );
+    const profile = await call("GET", "/api/users/profile", { authorization: access_token });
+    expect(resultOf(profile)).toMatchObject({ email: FACEBOOK_DEMO_EMAIL, name: "مستخدم فيسبوك" });
   });
 
   it("keeps the name Apple gives at the first sign-in", async () => {
@@ -187,6 +197,82 @@ describe("sign-up and one-time code", () => {
     await call("POST", "/api/users", { json: newAccount });
     server.reset();
     expect((await call("POST", "/api/users", { json: newAccount })).status).toBe(200);
+  });
+});
+
+describe("accounts waiting for their code", () => {
+  const pendingLogin = { appEmail: DEMO_OTP_EMAIL, appPasscode: PASSCODE, loginType: "app" };
+
+  async function pendingTokens(): Promise<Tokens> {
+    const answer = await call("POST", "/api/authenticate", { json: pendingLogin });
+    expect(resultOf(answer)).toMatchObject({ isOtp: true });
+    return tokensOf(answer);
+  }
+
+  it.each([
+    { what: "the profile", method: "GET", path: "/api/users/profile" },
+    { what: "a profile change", method: "PUT", path: "/api/users/profile" },
+    { what: "the logout", method: "PUT", path: "/api/users/logout" },
+    { what: "a comment", method: "POST", path: "/api/comments" },
+    { what: "continue watching", method: "GET", path: "/api/videos/track" },
+  ])("refuse the access token of the sign-in answer for $what", async ({ method, path }) => {
+    const { access_token } = await pendingTokens();
+    const answer = await call(method, path, {
+      authorization: access_token,
+      ...(method === "GET" ? {} : { json: { name: "x", article: 7101, comment: "تعليق" } }),
+    });
+    expect(answer.status).toBe(401);
+    expect(answer.body.data?.message).toMatch(ARABIC);
+  });
+
+  it("refuse the refresh and renew nothing", async () => {
+    const tokens = await pendingTokens();
+    expect((await refresh(tokens)).status).toBe(401);
+    expect(server.refreshAttempts()).toEqual([
+      { ok: false, reason: "accountRefused", at: expect.any(String) },
+    ]);
+  });
+
+  it("get working tokens from the code check only; earlier ones stay refused", async () => {
+    const early = await pendingTokens();
+    const checked = await call("POST", "/api/checkAppOTP", {
+      json: { username: DEMO_OTP_EMAIL, otp: DEMO_OTP },
+    });
+    const confirmed = tokensOf(checked);
+
+    const withEarly = await call("GET", "/api/users/profile", {
+      authorization: early.access_token,
+    });
+    expect(withEarly.status).toBe(401);
+    expect((await refresh(early)).status).toBe(401);
+    const withConfirmed = await call("GET", "/api/users/profile", {
+      authorization: confirmed.access_token,
+    });
+    expect(resultOf(withConfirmed)).toMatchObject({ email: DEMO_OTP_EMAIL });
+    expect((await refresh(confirmed)).status).toBe(200);
+  });
+});
+
+describe("password reset and code resend", () => {
+  it.each([
+    { path: "/api/users/sendResetOtp", method: "PUT", json: { email: "Demo@Example.com" } },
+    { path: "/api/resendOTP", method: "POST", json: { username: DEMO_OTP_EMAIL } },
+  ])("$method $path answers a known address with an Arabic message", async (row) => {
+    const answer = await call(row.method, row.path, { json: row.json });
+    expect(answer.status).toBe(200);
+    expect(answer.body.data?.message).toMatch(ARABIC);
+  });
+
+  it.each([
+    { path: "/api/users/sendResetOtp", method: "PUT", field: "email", status: 404 },
+    { path: "/api/resendOTP", method: "POST", field: "username", status: 400 },
+  ])("$method $path refuses an unknown address with $status", async (row) => {
+    const unknown = await call(row.method, row.path, {
+      json: { [row.field]: "nobody@example.com" },
+    });
+    expect(unknown.status).toBe(row.status);
+    expect(unknown.body.data?.message).toMatch(ARABIC);
+    expect((await call(row.method, row.path, { json: {} })).status).toBe(400);
   });
 });
 
@@ -253,7 +339,13 @@ describe("token refresh", () => {
     const answer = await refresh(old);
     expect(answer.status).toBe(200);
     const renewed = tokensOf(answer);
-    expect(renewed).toMatchObject({ isOtp: false, refresh_token_header: old.refresh_token_header });
+    // Tokens only: who signed in, and how, stays the sign-in's answer.
+    expect(renewed).toEqual({
+      access_token: expect.any(String),
+      refresh_token: expect.any(String),
+      socketJwt: expect.any(String),
+      refresh_token_header: old.refresh_token_header,
+    });
     expect(renewed.access_token).not.toBe(old.access_token);
 
     const withOld = await call("GET", "/api/users/profile", { authorization: old.access_token });

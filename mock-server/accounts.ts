@@ -1,6 +1,6 @@
 /**
- * Accounts of the mock content API: e-mail sign-in and sign-up with a one-time code, Google and
- * Apple sign-in, token refresh, profile and logout. Tokens come from the server's TokenBook, so a
+ * Accounts of the mock content API: e-mail sign-in and sign-up with a one-time code, Facebook,
+ * Google and Apple sign-in, password-reset mail, token refresh, profile and logout. Tokens come from the server's TokenBook, so a
  * stale or missing `Authorization` is refused with 401 exactly where a real server would.
  */
 import { createHash, randomBytes } from "node:crypto";
@@ -10,7 +10,7 @@ import { fail, MESSAGES, ok, type MockReply } from "./replies";
 import { defineRoute, type Route, type RouteRequest } from "./router";
 import type { IssuedTokens, TokenBook } from "./tokenBook";
 
-export type LoginType = "app" | "google" | "apple";
+export type LoginType = "app" | "facebook" | "google" | "apple";
 
 export interface Account {
   readonly id: string;
@@ -36,6 +36,7 @@ export function passcodeOf(password: string): string {
 
 export const DEMO_EMAIL = "demo@example.com";
 export const DEMO_OTP_EMAIL = "otp@example.com";
+export const FACEBOOK_DEMO_EMAIL = "facebook.user@example.com";
 export const GOOGLE_DEMO_EMAIL = "google.user@example.com";
 export const APPLE_DEMO_EMAIL = "apple.user@example.com";
 
@@ -62,6 +63,13 @@ function demoAccounts(): Account[] {
       needsOtp: true,
     },
     {
+      id: "64f0c0ffee0000000000d005",
+      email: FACEBOOK_DEMO_EMAIL,
+      name: "مستخدم فيسبوك",
+      loginType: "facebook",
+      needsOtp: false,
+    },
+    {
       id: "64f0c0ffee0000000000d003",
       email: GOOGLE_DEMO_EMAIL,
       name: "مستخدم جوجل",
@@ -85,6 +93,9 @@ export const ACCOUNT_MESSAGES = {
   wrongOtp: "رمز التحقق غير صحيح",
   profileSaved: "تم حفظ التغييرات بنجاح",
   signedOut: "تم تسجيل الخروج بنجاح",
+  resetSent: "تم إرسال رابط إعادة تعيين كلمة المرور إلى بريدك الإلكتروني",
+  unknownEmail: "لا يوجد حساب مسجل بهذا البريد الإلكتروني",
+  otpResent: "تم إعادة إرسال رمز التحقق إلى بريدك الإلكتروني",
 } as const;
 
 export class AccountBook {
@@ -146,13 +157,27 @@ function profileOf(account: Account, baseUrl: string) {
   };
 }
 
+/** A refresh renews the session's tokens and nothing else: who signed in is the sign-in's answer. */
+function refreshResult(tokens: IssuedTokens) {
+  return {
+    access_token: tokens.access_token,
+    refresh_token: tokens.refresh_token,
+    socketJwt: tokens.socketJwt,
+    refresh_token_header: tokens.refresh_token_header,
+  };
+}
+
 const unauthorized = (): MockReply => fail(401, MESSAGES.unauthorized);
 const badRequest = (): MockReply => fail(400, MESSAGES.badRequest);
 
-/** The signed-in account of a call, from its raw `Authorization` header. */
+/**
+ * The signed-in account of a call, from its raw `Authorization` header. An account still waiting
+ * for its code has no session yet, whatever tokens its sign-in answer carried.
+ */
 export function caller({ headers, state }: RouteRequest<unknown>): Account | undefined {
   const accountId = state.tokens.accountOf(headers.authorization);
-  return accountId === undefined ? undefined : state.accounts.findById(accountId);
+  const account = accountId === undefined ? undefined : state.accounts.findById(accountId);
+  return account?.needsOtp === false ? account : undefined;
 }
 
 function signIn(account: Account, tokens: TokenBook): MockReply {
@@ -171,6 +196,11 @@ export const accountRoutes: readonly Route[] = [
     if (account?.passcode === undefined || account.passcode !== passcode.toLowerCase()) {
       return fail(400, ACCOUNT_MESSAGES.wrongCredentials);
     }
+    return signIn(account, state.tokens);
+  }),
+  defineRoute("POST", "/api/authenticate/facebook", ({ body, state }) => {
+    const account = state.accounts.findByEmail(FACEBOOK_DEMO_EMAIL);
+    if (textField(body, "token") === undefined || !account) return badRequest();
     return signIn(account, state.tokens);
   }),
   defineRoute("POST", "/api/authenticate/google", ({ body, state }) => {
@@ -220,14 +250,30 @@ export const accountRoutes: readonly Route[] = [
     }
     const account = state.accounts.findByEmail(email);
     if (!account || String(otp) !== DEMO_OTP) return fail(400, ACCOUNT_MESSAGES.wrongOtp);
+    // Tokens handed out while the address was unconfirmed never come to life: only these do.
+    if (account.needsOtp) state.tokens.revokeAccount(account.id);
     account.needsOtp = false;
     return signIn(account, state.tokens);
   }),
+  defineRoute("POST", "/api/resendOTP", ({ body, state }) => {
+    const email = textField(body, "username");
+    if (email === undefined) return badRequest();
+    if (!state.accounts.findByEmail(email)) return fail(400, ACCOUNT_MESSAGES.unknownEmail);
+    return ok(true, ACCOUNT_MESSAGES.otpResent);
+  }),
+  defineRoute("PUT", "/api/users/sendResetOtp", ({ body, state }) => {
+    const email = textField(body, "email");
+    if (email === undefined) return badRequest();
+    if (!state.accounts.findByEmail(email)) return fail(404, ACCOUNT_MESSAGES.unknownEmail);
+    return ok(true, ACCOUNT_MESSAGES.resetSent);
+  }),
   defineRoute("POST", "/api/refreshToken", ({ body, headers, state }) => {
-    const refreshed = state.tokens.refresh(field(body, "refresh_token"), headers.authorization);
-    if (!refreshed.ok) return unauthorized();
-    const account = state.accounts.findById(refreshed.accountId);
-    return account ? ok(signInResult(account, refreshed.tokens)) : unauthorized();
+    const refreshed = state.tokens.refresh(
+      field(body, "refresh_token"),
+      headers.authorization,
+      (accountId) => state.accounts.findById(accountId)?.needsOtp === false,
+    );
+    return refreshed.ok ? ok(refreshResult(refreshed.tokens)) : unauthorized();
   }),
   defineRoute("GET", "/api/users/profile", (request) => {
     const account = caller(request);

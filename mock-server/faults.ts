@@ -3,7 +3,8 @@
  * calls and then disappears; faults on the same path apply in the order they were injected.
  */
 
-export const FAULT_KINDS = ["slow", "401", "409", "500", "malformed"] as const;
+/** "drop" closes the connection without any answer, as a network failure reaches the app. */
+export const FAULT_KINDS = ["slow", "401", "409", "500", "malformed", "drop"] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /** Just past the app's 15 s request time-out, so a slow answer reaches it as a time-out. */

@@ -269,6 +269,13 @@ describe("faults", () => {
     },
   );
 
+  it("drop closes the connection without an answer, for the next call only", async () => {
+    server.injectFault({ path: PATH, kind: "drop" });
+    await expect(call(PATH)).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect((await call(PATH)).status).toBe(200);
+    expect(server.calls(PATH).map((recorded) => recorded.fault)).toEqual(["drop", undefined]);
+  });
+
   it("can be injected and listed over HTTP, counting down as calls arrive", async () => {
     const created = await call("/__mock/faults", {
       method: "POST",

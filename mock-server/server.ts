@@ -180,6 +180,7 @@ function faultReply(fault: ActiveFault): MockReply | undefined {
     case "malformed":
       return malformed();
     case "slow":
+    case "drop":
       return undefined;
   }
 }
@@ -276,6 +277,10 @@ export async function startMockServer(options: MockServerOptions): Promise<MockS
     const faulty = fault ? faultReply(fault) : undefined;
     if (faulty) {
       send(response, faulty, cors);
+      return;
+    }
+    if (fault?.kind === "drop") {
+      response.destroy();
       return;
     }
     if (fault?.kind === "slow") {

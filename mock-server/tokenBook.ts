@@ -15,7 +15,7 @@ export interface IssuedTokens {
   readonly socketJwt: string;
 }
 
-export type RefreshRefusal = "unknownRefreshToken" | "wrongHeader";
+export type RefreshRefusal = "unknownRefreshToken" | "wrongHeader" | "accountRefused";
 
 /** One call of the refresh route, for tests that count refreshes. */
 export interface RefreshAttempt {
@@ -75,15 +75,22 @@ export class TokenBook {
 
   /**
    * Replaces the session's access and refresh tokens; the refresh header, which belongs to the
-   * sign-in, stays. Every call is logged, refused ones included.
+   * sign-in, stays. Every call is logged, refused ones included. `mayRefresh` can refuse the
+   * session's account before anything is renewed.
    */
-  refresh(refreshToken: unknown, header: string | undefined): RefreshOutcome {
+  refresh(
+    refreshToken: unknown,
+    header: string | undefined,
+    mayRefresh: (accountId: string) => boolean = () => true,
+  ): RefreshOutcome {
     const session = typeof refreshToken === "string" ? this.byRefresh.get(refreshToken) : undefined;
     let outcome: RefreshOutcome;
     if (!session) {
       outcome = { ok: false, reason: "unknownRefreshToken" };
     } else if (header !== session.refreshHeader) {
       outcome = { ok: false, reason: "wrongHeader" };
+    } else if (!mayRefresh(session.accountId)) {
+      outcome = { ok: false, reason: "accountRefused" };
     } else {
       this.byAccess.delete(session.accessToken);
       this.byRefresh.delete(session.refreshToken);
@@ -106,6 +113,15 @@ export class TokenBook {
     if (!session) return;
     this.byAccess.delete(session.accessToken);
     this.byRefresh.delete(session.refreshToken);
+  }
+
+  /** Ends every session of an account. */
+  revokeAccount(accountId: string): void {
+    for (const session of [...this.byRefresh.values()]) {
+      if (session.accountId !== accountId) continue;
+      this.byAccess.delete(session.accessToken);
+      this.byRefresh.delete(session.refreshToken);
+    }
   }
 
   /** Makes every access token answer 401 while its refresh token keeps working; gives the count. */

@@ -257,7 +257,7 @@ describe("the landing tab", () => {
     const app = renderRoot();
 
     await advance(4000);
-    expect(screen.getByText("Landing", { exact: false })).toBeOnTheScreen();
+    expect(screen.getByTestId("Landing")).toBeOnTheScreen();
     expect(landingRequest).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText("تجاوز"));

@@ -5,7 +5,6 @@ import { Bookmarks } from "../../screens/authenticated/bookmarks/Bookmarks";
 import { ChangePassword } from "../../screens/authenticated/changePassword/ChangePassword";
 import { ContactUs } from "../../screens/authenticated/contactUs/ContactUs";
 import { EditProfile } from "../../screens/authenticated/editProfile/EditProfile";
-import { GenericPages } from "../../screens/authenticated/genericPages/GenericPages";
 import { MainCategoryList } from "../../screens/authenticated/mainCategoryList/MainCategoryList";
 import { Profile } from "../../screens/authenticated/profile/Profile";
 import { vodDetailsScreen } from "../../screens/authenticated/vodDetails/vodDetailsScreen";
@@ -24,7 +23,6 @@ const PROFILE_ENTRIES: readonly StackEntry[] = [
   { name: SCREEN_NAMES.contactUs, component: ContactUs, options: WITH_BACK_ARROW },
   { name: SCREEN_NAMES.bookmarks, component: Bookmarks, options: WITH_BACK_ARROW },
   { name: SCREEN_NAMES.changePassword, component: ChangePassword, options: WITH_BACK_ARROW },
-  { name: SCREEN_NAMES.generic, component: GenericPages, options: WITH_BACK_ARROW },
   { name: SCREEN_NAMES.mainCategoryList, component: MainCategoryList, options: WITH_BACK_ARROW },
   { name: SCREEN_NAMES.authorDetails, component: AuthorDetails, options: { headerShown: false } },
   { name: SCREEN_NAMES.articleDetails, component: ArticleDetails, options: { headerShown: false } },

@@ -28,9 +28,7 @@ export function readAuthRedirectParams(params: unknown): AuthRedirectParams {
     email: readText(fields.email),
     otpResend: readFlag(fields.otpResend),
   };
-  return Object.fromEntries(
-    Object.entries(read).filter(([, value]) => value !== undefined),
-  );
+  return Object.fromEntries(Object.entries(read).filter(([, value]) => value !== undefined));
 }
 
 /** What login passes on to sign-up and the code screen: the gate's pair, only when it has it. */

@@ -31,6 +31,8 @@ export interface InputProps {
   multiline?: boolean;
   editable?: boolean;
   textContentType?: TextInputProps["textContentType"];
+  /** The autofill hint (Android and the browser); iOS reads `textContentType`. */
+  autoComplete?: TextInputProps["autoComplete"];
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
   onFocus?: () => void;
@@ -66,6 +68,7 @@ export function Input({
   multiline = false,
   editable = true,
   textContentType = "oneTimeCode",
+  autoComplete,
   returnKeyType,
   onSubmitEditing = doNothing,
   onFocus = doNothing,
@@ -116,6 +119,7 @@ export function Input({
           multiline={multiline}
           editable={editable}
           textContentType={textContentType}
+          autoComplete={autoComplete}
           returnKeyType={returnKeyType}
           submitBehavior="blurAndSubmit"
           onSubmitEditing={onSubmitEditing}

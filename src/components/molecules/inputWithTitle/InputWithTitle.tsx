@@ -19,6 +19,7 @@ export interface InputWithTitleProps extends Pick<
   | "multiline"
   | "returnKeyType"
   | "textContentType"
+  | "autoComplete"
   | "onBlur"
   | "onFocus"
   | "svg"
@@ -59,6 +60,7 @@ export function InputWithTitle({
   multiline = MULTILINE_BY_DEFAULT,
   returnKeyType = "done",
   textContentType = "oneTimeCode",
+  autoComplete,
   value = "",
   onChangeText = doNothing,
   placeholder = "",
@@ -105,6 +107,7 @@ export function InputWithTitle({
           multiline={multiline}
           returnKeyType={returnKeyType}
           textContentType={textContentType}
+          autoComplete={autoComplete}
           onBlur={onBlur}
           onFocus={onFocus}
           svg={svg}

@@ -1,6 +1,57 @@
-import { SCREEN_NAMES } from "../../../navigation/screenNames";
-import { PlaceholderScreen } from "../../placeholderScreen/PlaceholderScreen";
+import { Controller } from "react-hook-form";
+import { View } from "react-native";
 
+import { ButtonComponent } from "../../../components/atoms/buttonComponent/ButtonComponent";
+import { EmptySpace } from "../../../components/atoms/emptySpace/EmptySpace";
+import { GenericWrapper } from "../../../components/atoms/genericWrapper/GenericWrapper";
+import { InputWithTitle } from "../../../components/molecules/inputWithTitle/InputWithTitle";
+import { translate, TRANSLATION_KEYS } from "../../../localisation";
+import { verticalScale } from "../../../theme/scaling";
+import { PageTitle } from "../pageTitle/PageTitle";
+import { styles } from "./ForgotPassword.styles";
+import { useForgotPassword } from "./useForgotPassword";
+
+const DESCRIPTION = [{ text: translate(TRANSLATION_KEYS.CHANGE_PASSWORD_DESCRIPTION) }];
+
+/** Asks for the password-reset mail; route "forgotPassword", no params. */
 export function ForgotPassword() {
-  return <PlaceholderScreen name={SCREEN_NAMES.forgotPassword} />;
+  const { form, sending, submit } = useForgotPassword();
+  return (
+    <GenericWrapper>
+      <PageTitle title={translate(TRANSLATION_KEYS.CHANGE_PASSWORD)} textItems={DESCRIPTION} />
+      <EmptySpace height={verticalScale(38)} />
+      <View style={styles.field}>
+        <Controller
+          control={form.control}
+          name="email"
+          render={({ field, fieldState }) => (
+            <InputWithTitle
+              text={translate(TRANSLATION_KEYS.EMAIL)}
+              placeholder={translate(TRANSLATION_KEYS.ENTER_EMAIL)}
+              addStar
+              keyboardType="email-address"
+              textContentType="emailAddress"
+              autoComplete="email"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              error={fieldState.error !== undefined}
+              errorMessage={fieldState.error?.message ?? null}
+            />
+          )}
+        />
+      </View>
+      <View style={styles.rest} />
+      <ButtonComponent
+        type="fill"
+        title={translate(TRANSLATION_KEYS.SEND)}
+        loading={sending}
+        disabled={sending}
+        viewStyle={styles.send}
+        onPress={() => {
+          void submit();
+        }}
+      />
+    </GenericWrapper>
+  );
 }

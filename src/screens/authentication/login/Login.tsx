@@ -1,6 +1,97 @@
-import { SCREEN_NAMES } from "../../../navigation/screenNames";
-import { PlaceholderScreen } from "../../placeholderScreen/PlaceholderScreen";
+import { useRoute } from "@react-navigation/native";
+import { useMemo } from "react";
+import { Controller } from "react-hook-form";
+import { View } from "react-native";
 
+import { ButtonComponent } from "../../../components/atoms/buttonComponent/ButtonComponent";
+import { ClickableText } from "../../../components/atoms/clickableText/ClickableText";
+import { FocusAwareStatusBar } from "../../../components/atoms/focusAwareStatusBar/FocusAwareStatusBar";
+import { GenericWrapper } from "../../../components/atoms/genericWrapper/GenericWrapper";
+import { InputWithTitle } from "../../../components/molecules/inputWithTitle/InputWithTitle";
+import { translate, TRANSLATION_KEYS } from "../../../localisation";
+import { isIOS } from "../../../platform/detection";
+import { AuthFormScroll } from "../authFormScroll/AuthFormScroll";
+import { readAuthRedirectParams } from "../authRedirectParams";
+import { LoginTopSection } from "../loginTopSection/LoginTopSection";
+import { styles } from "./Login.styles";
+import { useLogin } from "./useLogin";
+
+/** E-mail and password sign-in under the social buttons; route "login". */
 export function Login() {
-  return <PlaceholderScreen name={SCREEN_NAMES.login} />;
+  const route = useRoute();
+  const params = useMemo(() => readAuthRedirectParams(route.params), [route.params]);
+  const { form, loading, submit, openForgotPassword, openSignUp } = useLogin(params);
+
+  return (
+    <AuthFormScroll>
+      {isIOS && <FocusAwareStatusBar barStyle="dark-content" />}
+      <GenericWrapper>
+        <LoginTopSection />
+        <Controller
+          control={form.control}
+          name="email"
+          render={({ field, fieldState }) => (
+            <InputWithTitle
+              text={translate(TRANSLATION_KEYS.EMAIL)}
+              placeholder={translate(TRANSLATION_KEYS.ENTER_EMAIL)}
+              addStar
+              keyboardType="email-address"
+              textContentType="emailAddress"
+              autoComplete="email"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              error={fieldState.error !== undefined}
+              errorMessage={fieldState.error?.message ?? null}
+              viewStyle={styles.field}
+            />
+          )}
+        />
+        <Controller
+          control={form.control}
+          name="password"
+          render={({ field, fieldState }) => (
+            <InputWithTitle
+              text={translate(TRANSLATION_KEYS.PASSWORD)}
+              placeholder={translate(TRANSLATION_KEYS.ENTER_PASSWORD)}
+              addStar
+              secure
+              multiline={false}
+              textContentType="password"
+              autoComplete="current-password"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              error={fieldState.error !== undefined}
+              errorMessage={fieldState.error?.message ?? null}
+              viewStyle={styles.field}
+            />
+          )}
+        />
+        <View style={styles.forgotPassword}>
+          <ClickableText
+            text={translate(TRANSLATION_KEYS.FORGOT_PASSWORD)}
+            style={styles.link}
+            onPress={openForgotPassword}
+          />
+        </View>
+        <ButtonComponent
+          type="fill"
+          title={translate(TRANSLATION_KEYS.ENTER)}
+          loading={loading}
+          disabled={loading}
+          onPress={() => {
+            void submit();
+          }}
+        />
+        <View style={styles.noAccount}>
+          <ClickableText
+            text={translate(TRANSLATION_KEYS.NO_ACCOUNT)}
+            style={styles.link}
+            onPress={openSignUp}
+          />
+        </View>
+      </GenericWrapper>
+    </AuthFormScroll>
+  );
 }

@@ -5,7 +5,6 @@ import {
   AFTER_SPLASH,
   answerDialogs,
   passFirstRunLanding,
-  routeName,
   tab,
   waitForSplashToEnd,
 } from "./appShell";
@@ -133,7 +132,8 @@ test("a guest who presses send in the comments sheet is offered the login screen
 
   await send.click();
   await expect.poll(() => dialogs).toEqual(["تسجيل الدخول للحصول على تجربة أفضل"]);
-  await expect(routeName(page, "login")).toBeVisible();
+  await expect(page).toHaveURL(/\/login/);
+  await expect(page.getByPlaceholder("أدخل بريدك الإلكتروني")).toBeVisible();
   const posted = await request.get(`${API}/__mock/calls?path=/api/comments`);
   expect(((await posted.json()) as { calls: { method: string }[] }).calls).not.toContainEqual(
     expect.objectContaining({ method: "POST" }),

@@ -21,6 +21,11 @@ describe("alerts in the browser", () => {
     expect(ok).toHaveBeenCalledTimes(1);
   });
 
+  it("shows a message without a title on its own", () => {
+    showAlert("", "البريد الإلكتروني أو كلمة المرور غير صحيحة", [{ text: "موافق" }]);
+    expect(alert).toHaveBeenCalledWith("البريد الإلكتروني أو كلمة المرور غير صحيحة");
+  });
+
   it.each([
     [true, "yes"],
     [false, "no"],

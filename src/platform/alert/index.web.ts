@@ -12,7 +12,8 @@ export function showAlert(
   if (typeof window === "undefined") {
     return;
   }
-  const text = message ? `${title}\n\n${message}` : title;
+  // A message without a title (the server's refusal texts) shows alone, not under two blank lines.
+  const text = message ? (title ? `${title}\n\n${message}` : message) : title;
   const first = choices[0];
   if (choices.length <= 1) {
     window.alert(text);

@@ -13,7 +13,9 @@ export const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: moderateScale(15),
   },
+  // Takes what the icon leaves of the row, so a long message wraps instead of running past it.
   titleSubtitle: {
+    flex: 1,
     marginStart: moderateScale(15),
   },
   title: {

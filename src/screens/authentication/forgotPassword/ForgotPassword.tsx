@@ -1,12 +1,12 @@
-import { Controller } from "react-hook-form";
 import { View } from "react-native";
 
 import { ButtonComponent } from "../../../components/atoms/buttonComponent/ButtonComponent";
 import { EmptySpace } from "../../../components/atoms/emptySpace/EmptySpace";
 import { GenericWrapper } from "../../../components/atoms/genericWrapper/GenericWrapper";
-import { InputWithTitle } from "../../../components/molecules/inputWithTitle/InputWithTitle";
+import { FormField } from "../../../components/molecules/formField/FormField";
 import { translate, TRANSLATION_KEYS } from "../../../localisation";
 import { verticalScale } from "../../../theme/scaling";
+import { emailFieldLook } from "../accountFields";
 import { PageTitle } from "../pageTitle/PageTitle";
 import { styles } from "./ForgotPassword.styles";
 import { useForgotPassword } from "./useForgotPassword";
@@ -21,25 +21,7 @@ export function ForgotPassword() {
       <PageTitle title={translate(TRANSLATION_KEYS.CHANGE_PASSWORD)} textItems={DESCRIPTION} />
       <EmptySpace height={verticalScale(38)} />
       <View style={styles.field}>
-        <Controller
-          control={form.control}
-          name="email"
-          render={({ field, fieldState }) => (
-            <InputWithTitle
-              text={translate(TRANSLATION_KEYS.EMAIL)}
-              placeholder={translate(TRANSLATION_KEYS.ENTER_EMAIL)}
-              addStar
-              keyboardType="email-address"
-              textContentType="emailAddress"
-              autoComplete="email"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={fieldState.error !== undefined}
-              errorMessage={fieldState.error?.message ?? null}
-            />
-          )}
-        />
+        <FormField control={form.control} name="email" {...emailFieldLook()} />
       </View>
       <View style={styles.rest} />
       <ButtonComponent

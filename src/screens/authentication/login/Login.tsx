@@ -1,15 +1,15 @@
 import { useRoute } from "@react-navigation/native";
 import { useMemo } from "react";
-import { Controller } from "react-hook-form";
 import { View } from "react-native";
 
 import { ButtonComponent } from "../../../components/atoms/buttonComponent/ButtonComponent";
 import { ClickableText } from "../../../components/atoms/clickableText/ClickableText";
 import { FocusAwareStatusBar } from "../../../components/atoms/focusAwareStatusBar/FocusAwareStatusBar";
 import { GenericWrapper } from "../../../components/atoms/genericWrapper/GenericWrapper";
-import { InputWithTitle } from "../../../components/molecules/inputWithTitle/InputWithTitle";
+import { FormField } from "../../../components/molecules/formField/FormField";
 import { translate, TRANSLATION_KEYS } from "../../../localisation";
 import { isIOS } from "../../../platform/detection";
+import { emailFieldLook, passwordFieldLook } from "../accountFields";
 import { AuthFormScroll } from "../authFormScroll/AuthFormScroll";
 import { readAuthRedirectParams } from "../authRedirectParams";
 import { LoginTopSection } from "../loginTopSection/LoginTopSection";
@@ -27,46 +27,17 @@ export function Login() {
       {isIOS && <FocusAwareStatusBar barStyle="dark-content" />}
       <GenericWrapper>
         <LoginTopSection />
-        <Controller
+        <FormField
           control={form.control}
           name="email"
-          render={({ field, fieldState }) => (
-            <InputWithTitle
-              text={translate(TRANSLATION_KEYS.EMAIL)}
-              placeholder={translate(TRANSLATION_KEYS.ENTER_EMAIL)}
-              addStar
-              keyboardType="email-address"
-              textContentType="emailAddress"
-              autoComplete="email"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={fieldState.error !== undefined}
-              errorMessage={fieldState.error?.message ?? null}
-              viewStyle={styles.field}
-            />
-          )}
+          {...emailFieldLook()}
+          viewStyle={styles.field}
         />
-        <Controller
+        <FormField
           control={form.control}
           name="password"
-          render={({ field, fieldState }) => (
-            <InputWithTitle
-              text={translate(TRANSLATION_KEYS.PASSWORD)}
-              placeholder={translate(TRANSLATION_KEYS.ENTER_PASSWORD)}
-              addStar
-              secure
-              multiline={false}
-              textContentType="password"
-              autoComplete="current-password"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={fieldState.error !== undefined}
-              errorMessage={fieldState.error?.message ?? null}
-              viewStyle={styles.field}
-            />
-          )}
+          {...passwordFieldLook(TRANSLATION_KEYS.PASSWORD, "current")}
+          viewStyle={styles.field}
         />
         <View style={styles.forgotPassword}>
           <ClickableText

@@ -1,6 +1,5 @@
 import { useRoute } from "@react-navigation/native";
 import { useMemo } from "react";
-import { Controller } from "react-hook-form";
 import { Keyboard, Pressable, View } from "react-native";
 
 import { ButtonComponent } from "../../../components/atoms/buttonComponent/ButtonComponent";
@@ -9,7 +8,7 @@ import { Countdown } from "../../../components/atoms/countdown/Countdown";
 import { CustomText } from "../../../components/atoms/customText/CustomText";
 import { EmptySpace } from "../../../components/atoms/emptySpace/EmptySpace";
 import { GenericWrapper } from "../../../components/atoms/genericWrapper/GenericWrapper";
-import { InputWithTitle } from "../../../components/molecules/inputWithTitle/InputWithTitle";
+import { FormField } from "../../../components/molecules/formField/FormField";
 import { translate, TRANSLATION_KEYS } from "../../../localisation";
 import { verticalScale } from "../../../theme/scaling";
 import { readAuthRedirectParams } from "../authRedirectParams";
@@ -34,22 +33,13 @@ export function Otp() {
         <View style={styles.content}>
           <PageTitle title={translate(TRANSLATION_KEYS.CONFIRM_ACCOUNT)} textItems={description} />
           <EmptySpace height={verticalScale(38)} />
-          <Controller
+          <FormField
             control={form.control}
             name="otp"
-            render={({ field, fieldState }) => (
-              <InputWithTitle
-                text={translate(TRANSLATION_KEYS.ENTER_OTP)}
-                placeholder={translate(TRANSLATION_KEYS.ENTER_OTP)}
-                textContentType="oneTimeCode"
-                autoComplete="one-time-code"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                error={fieldState.error !== undefined}
-                errorMessage={fieldState.error?.message ?? null}
-              />
-            )}
+            text={translate(TRANSLATION_KEYS.ENTER_OTP)}
+            placeholder={translate(TRANSLATION_KEYS.ENTER_OTP)}
+            textContentType="oneTimeCode"
+            autoComplete="one-time-code"
           />
           <EmptySpace height={verticalScale(44)} />
           <View style={styles.resendLine}>

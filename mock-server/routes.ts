@@ -16,6 +16,7 @@ import { playerRoutes } from "./playerRoutes";
 import { pollRoutes } from "./pollRoutes";
 import { ok } from "./replies";
 import { defineRoute, type Route } from "./router";
+import { vodDetailsRoutes } from "./vodDetailsRoutes";
 import { vodRoutes } from "./vodRoutes";
 
 export const contentRoutes: readonly Route[] = [
@@ -32,5 +33,6 @@ export const contentRoutes: readonly Route[] = [
   ...pageRoutes,
   ...playerRoutes,
   ...pollRoutes,
+  ...vodDetailsRoutes,
   ...vodRoutes,
 ];

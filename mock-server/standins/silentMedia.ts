@@ -4,7 +4,7 @@
  * plays this one; it is served with byte ranges, without which a browser cannot seek in it.
  */
 import { findPlatformVideo } from "../fixtures/queries";
-import { vodCatalogue } from "../fixtures/vod";
+import { vodDetailsCatalogue } from "../fixtures/vodDetails";
 import { playbackSeconds, playbackVideoId } from "../fixtures/vodPlayers";
 import { fail, MESSAGES, type MockReply } from "../replies";
 import { defineRoute, type Route } from "../router";
@@ -29,7 +29,7 @@ export function silentMediaUrl(baseUrl: string, videoId: string): string {
 export function mediaSeconds(videoId: string): number | undefined {
   const video = findPlatformVideo(videoId);
   if (video !== undefined) return video.durationMs > 0 ? video.durationMs / 1000 : LIVE_SECONDS;
-  const item = vodCatalogue.find((entry) => playbackVideoId(entry) === videoId);
+  const item = vodDetailsCatalogue.find((entry) => playbackVideoId(entry) === videoId);
   return item === undefined ? undefined : playbackSeconds(item);
 }
 

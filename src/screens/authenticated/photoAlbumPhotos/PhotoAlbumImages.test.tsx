@@ -1,8 +1,9 @@
 import { act, render, screen, userEvent, within } from "@testing-library/react-native";
-import { Image, Share } from "react-native";
+import { Image } from "react-native";
 
 import { sendEvent } from "../../../config/eventSenders";
 import { translate } from "../../../localisation";
+import { fakeShare } from "../../../platform/share/testing/fakeShare";
 import { answer, deferredCall, screenWrapper } from "../photoAlbumList/testing/screenTestKit";
 import { PhotoAlbumImages } from "./PhotoAlbumImages";
 
@@ -11,6 +12,9 @@ jest.mock("../../../api/clients", () => ({
   publicClient: { get: (...args: unknown[]): unknown => mockGet(...args) },
 }));
 jest.mock("../../../config/eventSenders", () => ({ sendEvent: jest.fn() }));
+jest.mock("../../../platform/share", () =>
+  jest.requireActual<object>("../../../platform/share/testing/fakeShare"),
+);
 jest.mock("../../../components/atoms/focusAwareStatusBar/FocusAwareStatusBar", () => ({
   FocusAwareStatusBar: () => null,
 }));
@@ -33,8 +37,6 @@ const ALBUM = {
   ],
 };
 
-let shareMock: jest.SpyInstance;
-
 // The viewer sizes each picture before it draws it; the test renderer has no image loader. Sizes
 // arrive later, as from a device's loader.
 jest.spyOn(Image, "getSize").mockImplementation((_uri, success) => {
@@ -46,11 +48,7 @@ jest.spyOn(Image, "getSize").mockImplementation((_uri, success) => {
 beforeEach(() => {
   getMock.mockReset();
   sendEventMock.mockClear();
-  shareMock = jest.spyOn(Share, "share").mockResolvedValue({ action: Share.sharedAction });
-});
-
-afterEach(() => {
-  shareMock.mockRestore();
+  fakeShare.reset();
 });
 
 function renderAlbum(params: Record<string, unknown>) {
@@ -86,7 +84,7 @@ describe("PhotoAlbumImages", () => {
 
     const user = await openViewerAt(2);
     await user.press(screen.getByTestId("albumViewer.share"));
-    expect(shareMock).toHaveBeenCalledWith({ message: `${SITE}gallery/453?image=4533` });
+    expect(fakeShare.messages).toEqual([`${SITE}gallery/453?image=4533`]);
   });
 
   it("opens an infographic of the list under the opener's title, and shares it as one", async () => {
@@ -105,7 +103,7 @@ describe("PhotoAlbumImages", () => {
 
     const user = await openViewerAt(0);
     await user.press(screen.getByTestId("albumViewer.share"));
-    expect(shareMock).toHaveBeenCalledWith({ message: `${SITE}infographic/12?image=4531` });
+    expect(fakeShare.messages).toEqual([`${SITE}infographic/12?image=4531`]);
   });
 
   it("shows the tapped image's position and caption, and moves with previous and next", async () => {
@@ -151,7 +149,7 @@ describe("PhotoAlbumImages", () => {
 
   it("leaves the viewer as it was when the share sheet fails", async () => {
     getMock.mockResolvedValueOnce(answer(ALBUM));
-    shareMock.mockRejectedValueOnce(new Error("no share sheet"));
+    fakeShare.reset(new Error("no share sheet"));
     renderAlbum({ id: 453 });
     const user = await openViewerAt(1);
     await user.press(screen.getByTestId("albumViewer.share"));

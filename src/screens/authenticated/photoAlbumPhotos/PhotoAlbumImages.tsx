@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useState } from "react";
-import { ActivityIndicator, FlatList, Share, View } from "react-native";
+import { ActivityIndicator, FlatList, View } from "react-native";
 import type { ListRenderItem } from "react-native";
 
 import { FocusAwareStatusBar } from "../../../components/atoms/focusAwareStatusBar/FocusAwareStatusBar";
@@ -11,6 +11,7 @@ import { isIOS } from "../../../config/helpers";
 import { fieldsOf, readId, readText } from "../../../helpers/readValues";
 import { SCREEN_NAMES } from "../../../navigation/screenNames";
 import { usePageTitleTextEvent } from "../../../navigation/stacks/usePageTitleEvent";
+import { shareMessage as showShareSheet } from "../../../platform/share";
 import { useAppSelector } from "../../../store/hooks";
 import { albumKindOf } from "../photoAlbumList/albumKind";
 import { readOrReject } from "../../../hooks/screenLoad";
@@ -95,7 +96,7 @@ export function PhotoAlbumImages({ route, navigation }: AlbumScreenProps) {
     if (albumId === undefined) return;
     const message = shareMessage(decryptSetting("WEBSITE_URL"), kind, albumId, entries[index]?.id);
     // A dismissed or failed share sheet leaves the viewer as it was.
-    Share.share({ message }).catch(() => undefined);
+    showShareSheet(message).catch(() => undefined);
   }, [albumId, entries, index, kind]);
 
   const renderRow: ListRenderItem<AlbumImage> = useCallback(

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 
 import { readEnv } from "../scripts/env";
-import { AFTER_SPLASH, passFirstRunLanding, routeName, tab } from "./appShell";
+import { AFTER_SPLASH, passFirstRunLanding, tab } from "./appShell";
 import { saveScreenshot } from "./screenshot";
 
 const API = `http://127.0.0.1:${readEnv("MOCK_API_PORT") ?? "4010"}`;
@@ -145,7 +145,7 @@ test("a genre rail's title opens its full list", async ({ page, request }) => {
   const title = page.getByRole("button", { name: genre?.title ?? "-", exact: true });
   await title.scrollIntoViewIfNeeded();
   await title.click();
-  await expect(routeName(page, "vodCategoryList")).toBeVisible();
+  await expect(page.getByTestId("vodCategoryList")).toBeVisible();
 });
 
 test("a failed landing shows the error panel, and the retry brings the landing", async ({

@@ -1,39 +1,8 @@
 /**
- * A stand-in for the anonymous client whose calls stay open until the test settles them, in any
- * order. Mock the app's clients with
- * `jest.mock("<path>/api/clients", () => jest.requireActual("<path>/testing/fakeNewsClient"))`.
+ * The deferred clients of src/api/testing/deferredClients.ts with this screen's answers. Mock the
+ * app's clients with `jest.mock("<path>/api/clients", () => jest.requireActual("<this file>"))`.
  */
-
-export interface OpenCall {
-  url: string;
-  resolve: (value: unknown) => void;
-  reject: (error: unknown) => void;
-}
-
-export const openCalls: OpenCall[] = [];
-
-export const publicClient = {
-  get: (url: string): Promise<unknown> =>
-    new Promise((resolve, reject) => {
-      openCalls.push({ url, resolve, reject });
-    }),
-};
-
-export function resetCalls(): void {
-  openCalls.length = 0;
-}
-
-export function askedUrls(): string[] {
-  return openCalls.map((call) => call.url);
-}
-
-/** The open call for `url`; the newest one when it was asked more than once. */
-export function callTo(url: string): OpenCall {
-  const found = openCalls.filter((call) => call.url === url).at(-1);
-  if (found === undefined)
-    throw new Error(`Nothing asked for ${url}; asked: ${askedUrls().join(", ")}`);
-  return found;
-}
+export * from "../../../../api/testing/deferredClients";
 
 /** Article entries named by their ids, with the fields a list entry carries and one it drops. */
 export function entries(ids: readonly number[], section = "أخبار عربية"): unknown[] {

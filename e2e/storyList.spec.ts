@@ -154,10 +154,19 @@ test("a failing stories service leaves the grid empty, and a pull loads it", asy
   // pull must meet a working service either way.
   expect((await page.request.delete(`${API}/__mock/faults`)).ok()).toBe(true);
 
-  await pullDownWithFinger(page);
+  // On a loaded machine the first touch can land before the emptied grid takes touches; a pull
+  // that reached nothing is made again, and a pull that reached the list is never repeated.
+  await expect
+    .poll(
+      async () => {
+        if ((await listPages(page)).length === 1) await pullDownWithFinger(page);
+        return listPages(page);
+      },
+      { intervals: [1500], timeout: 10_000 },
+    )
+    .toEqual(["1", "1"]);
 
   await expect(tiles(page)).toHaveCount(FIRST_PAGE);
-  expect(await listPages(page)).toEqual(["1", "1"]);
   await page.waitForLoadState("networkidle");
   await saveScreenshot(page, "story-list-4-pulled");
 

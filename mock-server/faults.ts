@@ -4,7 +4,7 @@
  */
 
 /** "drop" closes the connection without any answer, as a network failure reaches the app. */
-export const FAULT_KINDS = ["slow", "401", "409", "500", "malformed", "drop"] as const;
+export const FAULT_KINDS = ["slow", "401", "404", "409", "500", "malformed", "drop"] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /** Just past the app's 15 s request time-out, so a slow answer reaches it as a time-out. */

@@ -221,6 +221,13 @@ describe("faults", () => {
       },
     },
     {
+      kind: "404",
+      check: (answer) => {
+        expect(answer.status).toBe(404);
+        expect(envelopeMessage(answer)).toMatch(ARABIC);
+      },
+    },
+    {
       kind: "409",
       check: (answer) => {
         expect(answer.status).toBe(409);
@@ -313,7 +320,7 @@ describe("faults", () => {
   it.each([
     { what: "no path", body: { kind: "500" } },
     { what: "a path with a query", body: { path: "/api/x?page=1", kind: "500" } },
-    { what: "an unknown kind", body: { path: PATH, kind: "404" } },
+    { what: "an unknown kind", body: { path: PATH, kind: "418" } },
     { what: "a zero count", body: { path: PATH, kind: "500", count: 0 } },
     { what: "a fractional count", body: { path: PATH, kind: "500", count: 1.5 } },
     { what: "a negative delay", body: { path: PATH, kind: "slow", delayMs: -1 } },

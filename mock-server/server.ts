@@ -173,6 +173,8 @@ function faultReply(fault: ActiveFault): MockReply | undefined {
   switch (fault.kind) {
     case "401":
       return fail(401, MESSAGES.unauthorized);
+    case "404":
+      return fail(404, MESSAGES.notFound);
     case "409":
       return fail(409, MESSAGES.conflict);
     case "500":

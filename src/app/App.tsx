@@ -8,6 +8,7 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 
+import { ChromeCastBottomControls } from "../components/organisms/chromeCastControls/ChromeCastBottomControls";
 import { FocusAwareStatusBar } from "../components/atoms/focusAwareStatusBar/FocusAwareStatusBar";
 import { initLang } from "../localisation";
 import { linking } from "../navigation/linking";
@@ -16,6 +17,7 @@ import { SplashCover } from "../navigation/root/SplashCover";
 import { RootNavigator } from "../navigation/RootNavigator";
 import { useNavigationEvents } from "../navigation/useNavigationEvents";
 import { initializeAds } from "../platform/ads";
+import { isCastApiAvailable } from "../platform/cast";
 import { setAnalyticsCollectionEnabled } from "../platform/analytics";
 import { setCrashlyticsCollectionEnabled } from "../platform/crashReporting";
 import { lockPortrait } from "../platform/orientation";
@@ -36,7 +38,7 @@ function ignoreFailure(): void {
 }
 
 function NavigationRoot() {
-  const { onNavigatorReady } = useNavigationEvents(navigationRef);
+  const { onNavigatorReady, areBottomTabsVisible } = useNavigationEvents(navigationRef);
   return (
     <NavigationContainer
       linking={linking}
@@ -48,8 +50,9 @@ function NavigationRoot() {
     >
       <FocusAwareStatusBar barStyle="light-content" />
       <RootNavigator />
-      {/* ChromeCastBottomControls, the cast mini bar, comes with casting: it goes here, only when
-          isCastApiAvailable(), given areBottomTabsVisible. */}
+      {isCastApiAvailable() ? (
+        <ChromeCastBottomControls areBottomTabsVisible={areBottomTabsVisible} />
+      ) : null}
     </NavigationContainer>
   );
 }

@@ -4,6 +4,9 @@ import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { BackArrow } from "../components/atoms/backArrow/BackArrow";
+import { LiveAudio } from "../components/organisms/liveAudio/LiveAudio";
+import { useChromeCastVod } from "../hooks/chromeCast/useChromeCastVod";
+import { isCastApiAvailable } from "../platform/cast";
 import { useAppDispatch, useAppSelector } from "../store/hooks";
 import { USER_SIGNIN_REQUEST_RESET } from "../store/userInfo/actions";
 import { useAttribution } from "./root/useAttribution";
@@ -13,6 +16,13 @@ import { useOneSignal } from "./root/useOneSignal";
 import { useSplashReady } from "./root/splashContext";
 import { AuthenticationStack } from "./stacks/AuthenticationStack";
 import { TabsNavigator } from "./tabs/TabsNavigator";
+
+// A component of its own, so the loader's subscriptions to the sender SDK exist only where the
+// SDK does; whether it does cannot change while the app runs.
+function CastLoader() {
+  useChromeCastVod();
+  return null;
+}
 
 const FIRST_RUN_OPTIONS: NativeStackNavigationOptions = {
   headerShown: false,
@@ -27,6 +37,7 @@ const FIRST_RUN_OPTIONS: NativeStackNavigationOptions = {
 export function RootNavigator() {
   const dispatch = useAppDispatch();
   const seenWalkthrough = useAppSelector((state) => state.appSettings.seenWalkthrough);
+  const isAudioStreamEnabled = useAppSelector((state) => state.liveStream.isAudioStreamEnabled);
   const ready = useSplashReady();
   const landing = useLandingTab(ready, seenWalkthrough);
 
@@ -48,6 +59,9 @@ export function RootNavigator() {
       ) : (
         <AuthenticationStack options={FIRST_RUN_OPTIONS} />
       )}
+      {/* Each start of the live audio is a fresh mount with fresh state. */}
+      {isAudioStreamEnabled ? <LiveAudio /> : null}
+      {isCastApiAvailable() ? <CastLoader /> : null}
     </SafeAreaView>
   );
 }

@@ -44,3 +44,52 @@ export interface CastButtonProps {
    */
   opensDialogOnAndroid?: boolean;
 }
+
+/** A player state of the device's media status, as the sender service reports it. */
+export type CastPlayerStateValue = "playing" | "paused" | "loading" | "buffering" | "idle";
+
+/** What the device is asked to play: our terms for the sender service's load request. */
+export interface CastMediaLoadRequest {
+  readonly mediaInfo: {
+    readonly contentUrl: string;
+    readonly contentType: string;
+    readonly metadata: {
+      /** "movie" or "tvShow"; the adapter maps it onto the service's metadata kinds. */
+      readonly type: string;
+      readonly title: string;
+      readonly subtitle: string;
+      /** Left out when there is no image. */
+      readonly images?: readonly { readonly url: string }[];
+    };
+    /** Seconds; left out for a live stream. */
+    readonly streamDuration?: number;
+  };
+  /** Seconds. */
+  readonly startTime: number;
+}
+
+/** The device's media status, in the parts the app reads. */
+export interface CastMediaStatus {
+  readonly playerState?: CastPlayerStateValue;
+  readonly isMuted: boolean;
+  /** Seconds, from the media information the device reports; absent until it reports one. */
+  readonly streamDuration?: number;
+}
+
+/** The media client of one cast session. Each operation settles as the device answers. */
+export interface RemoteMediaClient {
+  loadMedia: (request: CastMediaLoadRequest) => Promise<void>;
+  play: () => Promise<void>;
+  pause: () => Promise<void>;
+  /** `relative`: `position` is an offset from where the device is, in seconds. */
+  seek: (options: { readonly position: number; readonly relative?: boolean }) => Promise<void>;
+  setStreamMuted: (muted: boolean) => Promise<void>;
+  onMediaPlaybackEnded: (listener: () => void) => CastSessionSubscription;
+  /** The playback position in seconds, at the service's default interval. */
+  onMediaProgressUpdated: (listener: (positionSeconds: number) => void) => CastSessionSubscription;
+}
+
+/** One cast session; a new session is a new object with another `id`. */
+export interface CastSession {
+  readonly id: string;
+}

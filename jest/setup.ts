@@ -155,7 +155,10 @@ jest.mock("expo-secure-store", () => {
 });
 
 jest.mock("react-native-google-cast", () => {
-  const sessionManager = { endCurrentSession: jest.fn(() => Promise.resolve()) };
+  const sessionManager = {
+    endCurrentSession: jest.fn(() => Promise.resolve()),
+    onSessionEnded: () => ({ remove: () => undefined }),
+  };
   const CastContext = {
     getCastState: jest.fn(() => Promise.resolve("noDevicesAvailable")),
     getSessionManager: jest.fn(() => sessionManager),
@@ -164,6 +167,8 @@ jest.mock("react-native-google-cast", () => {
     __esModule: true,
     default: CastContext,
     CastContext,
+    // A test without a device never has a session.
+    useCastSession: () => null,
     CastState: {
       NO_DEVICES_AVAILABLE: "noDevicesAvailable",
       NOT_CONNECTED: "notConnected",

@@ -1,16 +1,24 @@
 import type {
   CastButtonProps,
+  CastMediaStatus,
   CastService,
+  CastSession,
   CastSessionSubscription,
   CastStateValue,
+  RemoteMediaClient,
 } from "./types";
 
 export { CAST_STATE_ENUM } from "./types";
 export type {
   CastButtonProps,
+  CastMediaLoadRequest,
+  CastMediaStatus,
+  CastPlayerStateValue,
   CastService,
+  CastSession,
   CastSessionSubscription,
   CastStateValue,
+  RemoteMediaClient,
 } from "./types";
 
 // The cast SDK crashes at import in a browser; the demo never finds a device, so no session ever
@@ -55,4 +63,24 @@ export function CastButton(_props: CastButtonProps): null {
 
 export function useHasCastSession(): boolean {
   return false;
+}
+
+export function onSessionEnded(_listener: () => void): CastSessionSubscription {
+  return { remove: () => undefined };
+}
+
+export function useCastSession(): CastSession | null {
+  return null;
+}
+
+export function useRemoteMediaClient(): RemoteMediaClient | null {
+  return null;
+}
+
+export function useMediaStatus(): CastMediaStatus | null {
+  return null;
+}
+
+export function useStreamPosition(): number | null {
+  return null;
 }

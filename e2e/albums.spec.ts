@@ -1,10 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 
-import { readEnv } from "../scripts/env";
 import { AFTER_SPLASH, passFirstRunLanding, waitForSplashToEnd } from "./appShell";
+import { callsTo, injectFault, resetContentApi, resultOf } from "./contentApi";
 import { saveScreenshot } from "./screenshot";
 
-const API = `http://127.0.0.1:${readEnv("MOCK_API_PORT") ?? "4010"}`;
 // The press guard of the viewer's buttons lets a second press through after 200 ms.
 const PAST_PRESS_GUARD_MS = 300;
 // The viewer fades in over 200 ms.
@@ -21,17 +20,12 @@ interface AlbumImages {
 }
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${API}/__mock/reset`)).status()).toBe(204);
+  await resetContentApi(request);
 });
 
 test.afterAll(async ({ request }) => {
-  await request.post(`${API}/__mock/reset`);
+  await resetContentApi(request);
 });
-
-async function resultOf<T>(request: APIRequestContext, path: string): Promise<T> {
-  const body = (await (await request.get(`${API}${path}`)).json()) as { data: { result: T } };
-  return body.data.result;
-}
 
 async function listOf(request: APIRequestContext, path: string): Promise<readonly Entry[]> {
   return (await resultOf<{ data: readonly Entry[] }>(request, path)).data;
@@ -142,9 +136,7 @@ test("the eight-image infographic reads 3/8 after two presses of next", async ({
   await saveScreenshot(page, "albums-5-infographic-3-of-8");
 
   // Once, from the page: the test's own look-up above is recorded too.
-  const { calls } = (await (
-    await request.get(`${API}/__mock/calls?path=/api/infographics/images/453`)
-  ).json()) as { calls: { headers: Record<string, string> }[] };
+  const calls = await callsTo(request, "/api/infographics/images/453");
   expect(calls.filter((call) => call.headers.origin !== undefined)).toHaveLength(1);
 });
 
@@ -153,8 +145,7 @@ test("a failed album list shows the error, and TRY_AGAIN brings the albums", asy
   request,
 }) => {
   const [album] = await listOf(request, "/api/albums");
-  const fault = { path: "/api/albums", kind: "500", count: 1 };
-  expect((await request.post(`${API}/__mock/faults`, { data: fault })).status()).toBe(201);
+  await injectFault(request, { path: "/api/albums", kind: "500", count: 1 });
   await open(page, "/photoAlbumList");
 
   const retry = page.getByTestId("photoAlbumList").getByRole("button", { name: "أعد المحاولة" });

@@ -1,6 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 
-import { readEnv } from "../scripts/env";
 import {
   AFTER_SPLASH,
   answerDialogs,
@@ -8,9 +7,9 @@ import {
   tab,
   waitForSplashToEnd,
 } from "./appShell";
+import { API, callsTo, injectFault, resetContentApi } from "./contentApi";
 import { saveScreenshot } from "./screenshot";
 
-const API = `http://127.0.0.1:${readEnv("MOCK_API_PORT") ?? "4010"}`;
 // The article with pasted markup and comments, and the one whose body holds links of every kind.
 const ARTICLE = 7101;
 const LINKS_ARTICLE = 7102;
@@ -25,11 +24,11 @@ interface ArticleFacts {
 }
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${API}/__mock/reset`)).status()).toBe(204);
+  await resetContentApi(request);
 });
 
 test.afterAll(async ({ request }) => {
-  await request.post(`${API}/__mock/reset`);
+  await resetContentApi(request);
 });
 
 async function factsOf(request: APIRequestContext, id: number): Promise<ArticleFacts> {
@@ -45,13 +44,6 @@ async function neighboursOf(request: APIRequestContext, id: number): Promise<num
     `${API}/api/article/swiper/${String(categoryId)}?exclude=${String(id)}`,
   );
   return ((await answer.json()) as { data: { result: number[] } }).data.result;
-}
-
-async function injectFault(
-  request: APIRequestContext,
-  fault: { path: string; kind: "500" | "slow"; delayMs?: number; count?: number },
-): Promise<void> {
-  expect((await request.post(`${API}/__mock/faults`, { data: fault })).status()).toBe(201);
 }
 
 async function openArticle(page: Page, id: number): Promise<void> {
@@ -80,10 +72,7 @@ test("a drag to the right turns to the section's next article", async ({ page, r
   await expect(mainPanel(page)).toBeVisible(AFTER_SPLASH);
   // The next article is fetched ahead of the drag.
   await expect
-    .poll(async () => {
-      const answer = await request.get(`${API}/__mock/calls?path=${articlePath(next ?? 0)}`);
-      return ((await answer.json()) as { calls: unknown[] }).calls.length;
-    })
+    .poll(async () => (await callsTo(request, articlePath(next ?? 0))).length)
     .toBeGreaterThan(0);
 
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };
@@ -134,8 +123,7 @@ test("a guest who presses send in the comments sheet is offered the login screen
   await expect.poll(() => dialogs).toEqual(["تسجيل الدخول للحصول على تجربة أفضل"]);
   await expect(page).toHaveURL(/\/login/);
   await expect(page.getByPlaceholder("أدخل بريدك الإلكتروني")).toBeVisible();
-  const posted = await request.get(`${API}/__mock/calls?path=/api/comments`);
-  expect(((await posted.json()) as { calls: { method: string }[] }).calls).not.toContainEqual(
+  expect(await callsTo(request, "/api/comments")).not.toContainEqual(
     expect.objectContaining({ method: "POST" }),
   );
 });

@@ -1,10 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 
-import { readEnv } from "../scripts/env";
 import { AFTER_SPLASH, passFirstRunLanding, vodLanding, waitForSplashToEnd } from "./appShell";
+import { API, injectFault, resetContentApi } from "./contentApi";
 import { saveScreenshot } from "./screenshot";
 
-const API = `http://127.0.0.1:${readEnv("MOCK_API_PORT") ?? "4010"}`;
 const EPISODE = 681;
 const COMING_SOON_EPISODE = 60142;
 const episodePath = (id: number) => `/api/episodes/detailsElastic/${String(id)}`;
@@ -18,11 +17,11 @@ interface Episode {
 }
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${API}/__mock/reset`)).status()).toBe(204);
+  await resetContentApi(request);
 });
 
 test.afterAll(async ({ request }) => {
-  await request.post(`${API}/__mock/reset`);
+  await resetContentApi(request);
 });
 
 async function episodeOf(request: APIRequestContext, id: number): Promise<Episode> {
@@ -71,10 +70,7 @@ test("a malformed episode answer shows the error view, and retry shows the episo
   request,
 }) => {
   const episode = await episodeOf(request, EPISODE);
-  const made = await request.post(`${API}/__mock/faults`, {
-    data: { path: episodePath(EPISODE), kind: "malformed", count: 1 },
-  });
-  expect(made.status()).toBe(201);
+  await injectFault(request, { path: episodePath(EPISODE), kind: "malformed", count: 1 });
   await openEpisode(page, EPISODE);
 
   await expect(page.getByRole("button", { name: TRY_AGAIN })).toBeVisible();

@@ -1,6 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 
-import { readEnv } from "../scripts/env";
 import { AFTER_SPLASH, passFirstRunLanding, tab } from "./appShell";
 import {
   ENDING_FOOTER_TITLE,
@@ -12,9 +11,9 @@ import {
   wheelHomeToFooter,
   wheelHomeUntil,
 } from "./home";
+import { API, callsTo, forgetCalls, injectFault, resetContentApi } from "./contentApi";
 import { saveScreenshot } from "./screenshot";
 
-const API = `http://127.0.0.1:${readEnv("MOCK_API_PORT") ?? "4010"}`;
 const DASHBOARD = "/api/dashboard";
 const WEATHER = "/weather/current.json";
 const SECTION = { id: 101, name: "أخبار عربية", chip: { id: 201, name: "مصر" } } as const;
@@ -47,34 +46,13 @@ const MAIN_FEED_BLOCKS = [
   "showEndingFooter",
 ].map((type) => `homeBlock.${type}`);
 
-interface Call {
-  readonly query: Readonly<Record<string, string>>;
-  readonly fault?: string;
-}
-
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${API}/__mock/reset`)).status()).toBe(204);
+  await resetContentApi(request);
 });
 
 test.afterAll(async ({ request }) => {
-  await request.post(`${API}/__mock/reset`);
+  await resetContentApi(request);
 });
-
-async function callsOf(request: APIRequestContext, path: string): Promise<Call[]> {
-  const answer = await request.get(`${API}/__mock/calls?path=${encodeURIComponent(path)}`);
-  return ((await answer.json()) as { calls: Call[] }).calls;
-}
-
-async function forgetCalls(request: APIRequestContext): Promise<void> {
-  expect((await request.delete(`${API}/__mock/calls`)).status()).toBe(204);
-}
-
-async function injectFault(
-  request: APIRequestContext,
-  fault: { path: string; kind: "500" | "slow"; delayMs?: number },
-): Promise<void> {
-  expect((await request.post(`${API}/__mock/faults`, { data: fault })).status()).toBe(201);
-}
 
 /** The titles of one page of a section, as the content API sends it. */
 async function pageTitles(request: APIRequestContext, id: number, page: number): Promise<string[]> {
@@ -201,7 +179,7 @@ test("a section pill shows its articles and chips, a chip narrows, closing it re
   await expect(chip).toBeVisible();
   await expect(feed.getByRole("button", { name: "الخليج", exact: true })).toBeVisible();
   await expect(homeBlock(page, "latestNews")).toHaveCount(0);
-  expect((await callsOf(request, sectionPath(SECTION.id))).map((call) => call.query.page)).toEqual([
+  expect((await callsTo(request, sectionPath(SECTION.id))).map((call) => call.query.page)).toEqual([
     "1",
   ]);
   await photograph(page, "home-4-section");
@@ -209,7 +187,7 @@ test("a section pill shows its articles and chips, a chip narrows, closing it re
   await chip.click();
   await expect(feed.getByText(chipOnly, { exact: true })).toBeAttached();
   await expect(feed.getByText(sectionOnly, { exact: true })).toHaveCount(0);
-  expect(await callsOf(request, sectionPath(SECTION.chip.id))).toHaveLength(1);
+  expect(await callsTo(request, sectionPath(SECTION.chip.id))).toHaveLength(1);
   await photograph(page, "home-5-chip");
 
   // The home page's chips have no close button: pressing the chosen chip again closes it, once
@@ -224,14 +202,14 @@ test("a section pill shows its articles and chips, a chip narrows, closing it re
   await wheelHomeUntil(
     page,
     async () =>
-      (await callsOf(request, sectionPath(SECTION.id))).some((call) => call.query.page === "3") &&
+      (await callsTo(request, sectionPath(SECTION.id))).some((call) => call.query.page === "3") &&
       drawnIn(page, HOME_IDS.feed, lastTitle),
     SCROLLING_MS,
   );
   // Page 1 again from the close, then 2 and 3 in turn: no page twice, none past the last.
   await page.mouse.wheel(0, 1200);
   await page.waitForTimeout(1_000);
-  expect((await callsOf(request, sectionPath(SECTION.id))).map((call) => call.query.page)).toEqual([
+  expect((await callsTo(request, sectionPath(SECTION.id))).map((call) => call.query.page)).toEqual([
     "1",
     "2",
     "3",
@@ -263,7 +241,7 @@ test.describe("with the position granted", () => {
     await expect(weather).toBeVisible();
     await expect(weather.getByText("مصر ، 25 ديسمبر 2026", { exact: false })).toBeVisible();
     await expect(weather.getByText("22 °C", { exact: false })).toBeVisible();
-    const [call] = await callsOf(request, WEATHER);
+    const [call] = await callsTo(request, WEATHER);
     expect(call?.query.q).toBe(`${String(CAIRO.latitude)},${String(CAIRO.longitude)}`);
     await photograph(page, "home-7-weather");
   });
@@ -289,7 +267,7 @@ test.describe("with the position refused", () => {
     await expect(left).toBeVisible();
     await expect(left.locator("svg").first()).toBeVisible();
     await expect(left.getByTestId("weather-time-location")).toHaveCount(0);
-    expect(await callsOf(request, WEATHER)).toEqual([]);
+    expect(await callsTo(request, WEATHER)).toEqual([]);
     await saveScreenshot(page, "home-8-no-weather");
   });
 });
@@ -311,7 +289,7 @@ test("a failed dashboard shows the error panel, and the retry brings the feed", 
   await retry.click();
   await expect(homeBlock(page, "latestNews")).toBeVisible();
   await expect(page.getByText("أوه لا !")).toHaveCount(0);
-  expect((await callsOf(request, DASHBOARD)).map((call) => call.fault)).toEqual(["500", undefined]);
+  expect((await callsTo(request, DASHBOARD)).map((call) => call.fault)).toEqual(["500", undefined]);
 });
 
 test("a sub-section page past the time-out shows the toast and the error panel", async ({
@@ -350,12 +328,12 @@ test("a sub-section page past the time-out shows the toast and the error panel",
 
 test("leaving the news tab and coming back loads the feed again", async ({ page, request }) => {
   await openHome(page);
-  expect(await callsOf(request, DASHBOARD)).toHaveLength(1);
+  expect(await callsTo(request, DASHBOARD)).toHaveLength(1);
 
   await tab(page, "برامج").click();
   await expect(homeBlock(page, "latestNews")).toHaveCount(0);
   await tab(page, "أخبار").click();
   await expect(homeBlock(page, "latestNews")).toBeVisible();
-  expect(await callsOf(request, DASHBOARD)).toHaveLength(2);
+  expect(await callsTo(request, DASHBOARD)).toHaveLength(2);
   expect(await drawnBlocks(page)).toEqual(["homeBlock.latestNews"]);
 });

@@ -1,8 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 
 import { ACCOUNT_MESSAGES, DEMO_EMAIL, DEMO_PASSWORD } from "../mock-server/accounts";
 import { MESSAGES } from "../mock-server/replies";
-import { readEnv } from "../scripts/env";
 import {
   AFTER_SPLASH,
   answerDialogs,
@@ -11,9 +10,8 @@ import {
   vodLanding,
   waitForSplashToEnd,
 } from "./appShell";
+import { callsTo, injectFault, resetContentApi } from "./contentApi";
 import { saveScreenshot } from "./screenshot";
-
-const API = `http://127.0.0.1:${readEnv("MOCK_API_PORT") ?? "4010"}`;
 
 const TEXTS = {
   email: "أدخل بريدك الإلكتروني",
@@ -28,22 +26,12 @@ const TEXTS = {
 } as const;
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${API}/__mock/reset`)).status()).toBe(204);
+  await resetContentApi(request);
 });
 
 test.afterAll(async ({ request }) => {
-  await request.post(`${API}/__mock/reset`);
+  await resetContentApi(request);
 });
-
-async function injectFault(request: APIRequestContext, path: string, kind: string, count = 1) {
-  const answer = await request.post(`${API}/__mock/faults`, { data: { path, kind, count } });
-  expect(answer.status()).toBe(201);
-}
-
-async function callsTo(request: APIRequestContext, path: string): Promise<unknown[]> {
-  const answer = await request.get(`${API}/__mock/calls?path=${path}`);
-  return ((await answer.json()) as { calls: unknown[] }).calls;
-}
 
 /** The login screen of the tabs, with the first-run landing already passed. */
 async function openLogin(page: Page): Promise<void> {
@@ -88,7 +76,7 @@ test("a wrong password shows the server's text and keeps the form", async ({ pag
 test("a server fault at login shows the server's text", async ({ page, request }) => {
   const dialogs = answerDialogs(page, "accept");
   await openLogin(page);
-  await injectFault(request, "/api/authenticate", "500");
+  await injectFault(request, { path: "/api/authenticate", kind: "500", count: 1 });
 
   await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
 
@@ -132,7 +120,7 @@ test.describe("forgotten password", () => {
     const dialogs = answerDialogs(page, "accept");
     // The browser itself sends a PUT again (six times here) when its connection closes unanswered,
     // so the fault covers every retry.
-    await injectFault(request, "/api/users/sendResetOtp", "drop", 20);
+    await injectFault(request, { path: "/api/users/sendResetOtp", kind: "drop", count: 20 });
 
     await page.getByRole("button", { name: TEXTS.send, exact: true }).click();
 

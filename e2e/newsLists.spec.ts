@@ -1,10 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 
-import { readEnv } from "../scripts/env";
 import { AFTER_SPLASH, passFirstRunLanding, waitForSplashToEnd } from "./appShell";
+import { callsTo, forgetCalls, injectFault, resetContentApi, resultOf } from "./contentApi";
 import { saveScreenshot } from "./screenshot";
 
-const API = `http://127.0.0.1:${readEnv("MOCK_API_PORT") ?? "4010"}`;
 const ARTICLE = 7101;
 const SECTION = 101;
 const TAG = 1015;
@@ -24,31 +23,21 @@ interface Block {
   data: (Entry & { name: string })[];
 }
 
-interface Call {
-  query: Readonly<Record<string, string>>;
-}
-
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${API}/__mock/reset`)).status()).toBe(204);
+  await resetContentApi(request);
 });
 
 test.afterAll(async ({ request }) => {
-  await request.post(`${API}/__mock/reset`);
+  await resetContentApi(request);
 });
-
-async function resultOf<T>(request: APIRequestContext, path: string): Promise<T> {
-  const answer = await request.get(`${API}${path}`);
-  expect(answer.status()).toBe(200);
-  return ((await answer.json()) as { data: { result: T } }).data.result;
-}
 
 async function sectionBlocks(request: APIRequestContext, id: number, page = 1): Promise<Block[]> {
   return resultOf<Block[]>(request, `${sectionPath(id)}?limit=20&page=${String(page)}`);
 }
 
+// The facts the tests read first are calls too: they forget them before counting the app's.
 async function pagesAsked(request: APIRequestContext, path: string): Promise<string[]> {
-  const answer = await request.get(`${API}/__mock/calls?path=${encodeURIComponent(path)}`);
-  return ((await answer.json()) as { calls: Call[] }).calls.map((call) => call.query.page ?? "");
+  return (await callsTo(request, path)).map((call) => call.query.page ?? "");
 }
 
 const list = (page: Page) => page.getByTestId("mainCategoryList");
@@ -57,11 +46,6 @@ const headline = (page: Page, title: string) =>
 // The header belongs to the stack, beside the screen.
 const headerTitle = (page: Page, title: string) =>
   page.getByTestId("mainCategoryList.title").getByText(title, { exact: true });
-
-// The facts the tests read first are calls too; only the app's count.
-async function forgetCalls(request: APIRequestContext): Promise<void> {
-  expect((await request.delete(`${API}/__mock/calls`)).status()).toBe(204);
-}
 
 async function openList(page: Page, path: string): Promise<void> {
   await passFirstRunLanding(page);
@@ -178,10 +162,7 @@ test("a failed third page shows the error placeholder, and TRY_AGAIN shows page 
   const lastOfSecond = secondPage?.data.at(-1)?.title ?? "";
   await wheelUntil(page, async () => (await headline(page, lastOfSecond).count()) > 0);
   expect(await pagesAsked(request, sectionPath(SECTION))).toEqual(["1", "2"]);
-  const fault = await request.post(`${API}/__mock/faults`, {
-    data: { path: sectionPath(SECTION), kind: "500", count: 1 },
-  });
-  expect(fault.status()).toBe(201);
+  await injectFault(request, { path: sectionPath(SECTION), kind: "500", count: 1 });
 
   const retry = page.getByRole("button", { name: TRY_AGAIN });
   await wheelUntil(page, async () => (await retry.count()) > 0);

@@ -1,12 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { readEnv } from "../scripts/env";
 import { answerDialogs, routeName } from "./appShell";
+import { callsTo, injectFault, resetContentApi, type RecordedCall } from "./contentApi";
 import { scrollGalleryTo } from "./gallery";
 import { saveScreenshot } from "./screenshot";
 import { signInBeforeLoad } from "./signIn";
 
-const API = `http://127.0.0.1:${readEnv("MOCK_API_PORT") ?? "4010"}`;
 const VOTE_PATH = "/api/polls/vote/301";
 const HEADING = "أحدث الاستطلاعات";
 const QUESTION = "هل تؤيد اعتماد التعليم الهجين في المدارس بشكل دائم؟";
@@ -14,11 +13,11 @@ const ANSWERS = ["نعم، أؤيد ذلك", "لا، أفضّل التعليم �
 const THANKS = "شكرا للتصويت!";
 
 test.beforeEach(async ({ page }) => {
-  expect((await page.request.post(`${API}/__mock/reset`)).status()).toBe(204);
+  await resetContentApi(page.request);
 });
 
 test.afterAll(async ({ request }) => {
-  await request.post(`${API}/__mock/reset`);
+  await resetContentApi(request);
 });
 
 async function openPoll(page: Page) {
@@ -29,10 +28,7 @@ async function openPoll(page: Page) {
   return poll;
 }
 
-async function voteCalls(page: Page): Promise<{ fault?: string }[]> {
-  const answer = await page.request.get(`${API}/__mock/calls?path=${VOTE_PATH}`);
-  return ((await answer.json()) as { calls: { fault?: string }[] }).calls;
-}
+const voteCalls = (page: Page): Promise<RecordedCall[]> => callsTo(page.request, VOTE_PATH);
 
 test("the poll card reads right to left", async ({ page }) => {
   const poll = await openPoll(page);
@@ -87,10 +83,7 @@ test("a signed-in user votes and sees every share", async ({ page }) => {
 test("a vote answered 500 leaves the card as it was, with no message", async ({ page }) => {
   const dialogs = answerDialogs(page, "dismiss");
   await signInBeforeLoad(page);
-  const fault = await page.request.post(`${API}/__mock/faults`, {
-    data: { path: VOTE_PATH, kind: "500", count: 1 },
-  });
-  expect(fault.status()).toBe(201);
+  await injectFault(page.request, { path: VOTE_PATH, kind: "500", count: 1 });
   const poll = await openPoll(page);
 
   await poll.getByRole("button", { name: ANSWERS[2] }).click();

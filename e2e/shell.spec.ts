@@ -1,6 +1,5 @@
 import { expect, test } from "@playwright/test";
 
-import { readEnv } from "../scripts/env";
 import {
   homePage,
   passFirstRunLanding,
@@ -9,12 +8,11 @@ import {
   vodLanding,
   waitForSplashToEnd,
 } from "./appShell";
+import { API, resetContentApi } from "./contentApi";
 import { saveScreenshot } from "./screenshot";
 
-const contentApi = `http://127.0.0.1:${readEnv("MOCK_API_PORT") ?? "4010"}`;
-
 test.afterEach(async ({ request }) => {
-  await request.post(`${contentApi}/__mock/reset`);
+  await resetContentApi(request);
 });
 
 test("the first start shows the splash, then the first-run landing", async ({ page }) => {
@@ -50,7 +48,7 @@ test("skipping shows the tabs right to left, and they stay after a reload", asyn
 });
 
 test("the server's vod answer opens the VOD tab", async ({ page, request }) => {
-  const switched = await request.put(`${contentApi}/__mock/mobile-landing`, {
+  const switched = await request.put(`${API}/__mock/mobile-landing`, {
     data: { value: "vod" },
   });
   expect(switched.ok()).toBe(true);

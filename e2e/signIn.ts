@@ -1,9 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 
 import { DEMO_EMAIL, DEMO_PASSWORD, passcodeOf } from "../mock-server/accounts";
-import { readEnv } from "../scripts/env";
-
-const API = `http://127.0.0.1:${readEnv("MOCK_API_PORT") ?? "4010"}`;
+import { API } from "./contentApi";
 
 /**
  * Signs the demo account in on the local API and leaves the session where the web build keeps

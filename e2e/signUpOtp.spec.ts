@@ -1,12 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 
 import { ACCOUNT_MESSAGES, DEMO_OTP, DEMO_OTP_EMAIL, DEMO_PASSWORD } from "../mock-server/accounts";
 import { MESSAGES } from "../mock-server/replies";
-import { readEnv } from "../scripts/env";
 import { answerDialogs, homePage, passFirstRunLanding, waitForSplashToEnd } from "./appShell";
+import { callsTo, injectFault, resetContentApi } from "./contentApi";
 import { saveScreenshot } from "./screenshot";
-
-const API = `http://127.0.0.1:${readEnv("MOCK_API_PORT") ?? "4010"}`;
 
 // The press guard of the app's buttons lets a second press through after 200 ms.
 const PAST_PRESS_GUARD_MS = 300;
@@ -24,24 +22,12 @@ const TEXTS = {
 } as const;
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${API}/__mock/reset`)).status()).toBe(204);
+  await resetContentApi(request);
 });
 
 test.afterAll(async ({ request }) => {
-  await request.post(`${API}/__mock/reset`);
+  await resetContentApi(request);
 });
-
-async function callsTo(request: APIRequestContext, path: string): Promise<unknown[]> {
-  const answer = await request.get(`${API}/__mock/calls?path=${path}`);
-  return ((await answer.json()) as { calls: unknown[] }).calls;
-}
-
-async function injectFault(request: APIRequestContext, path: string): Promise<void> {
-  const answer = await request.post(`${API}/__mock/faults`, {
-    data: { path, kind: "500", count: 1 },
-  });
-  expect(answer.status()).toBe(201);
-}
 
 async function open(page: Page, address: string): Promise<void> {
   await passFirstRunLanding(page);
@@ -131,7 +117,7 @@ test("a server error on sign-up shows the server's text and keeps the form", asy
 }) => {
   const dialogs = answerDialogs(page, "accept");
   await open(page, "/signUp");
-  await injectFault(request, "/api/users");
+  await injectFault(request, { path: "/api/users", kind: "500", count: 1 });
   const address = newAddress();
   await fillSignUp(page, address);
   await page.getByRole("button", { name: TEXTS.enter, exact: true }).click();
@@ -152,7 +138,7 @@ test("a server error on the code check shows the server's text and empties the f
   await expect(codeScreen(page)).toBeVisible();
 
   // A refused resend alerts and still locks the link for the minute.
-  await injectFault(request, "/api/resendOTP");
+  await injectFault(request, { path: "/api/resendOTP", kind: "500", count: 1 });
   await page.getByRole("button", { name: TEXTS.resend }).click();
   await expect.poll(() => dialogs.map((text) => text.trim())).toEqual([MESSAGES.serverError]);
   await expect(page.getByText(/^\u2066?5\d\u2069?$/)).toBeVisible({ timeout: 3000 });
@@ -163,7 +149,7 @@ test("a server error on the code check shows the server's text and empties the f
   expect(group && link && group.x + group.width <= link.x + 1).toBe(true);
   await saveScreenshot(page, "otp-countdown");
   dialogs.length = 0;
-  await injectFault(request, "/api/checkAppOTP");
+  await injectFault(request, { path: "/api/checkAppOTP", kind: "500", count: 1 });
   await page.getByPlaceholder(TEXTS.code).fill(DEMO_OTP);
   await page.getByRole("button", { name: TEXTS.activate }).click();
 

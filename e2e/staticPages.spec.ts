@@ -1,20 +1,18 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { readEnv } from "../scripts/env";
 import { AFTER_SPLASH, passFirstRunLanding, waitForSplashToEnd } from "./appShell";
+import { callsTo, injectFault, resetContentApi } from "./contentApi";
 import { saveScreenshot } from "./screenshot";
-
-const API = `http://127.0.0.1:${readEnv("MOCK_API_PORT") ?? "4010"}`;
 
 const ABOUT = { endpoint: "/api/pages/aboutUs/web", title: "نبذة", showTitle: true };
 const PRIVACY = { endpoint: "/api/pages/privacyPolicy", title: "سياسة الخصوصية", showTitle: false };
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${API}/__mock/reset`)).status()).toBe(204);
+  await resetContentApi(request);
 });
 
 test.afterAll(async ({ request }) => {
-  await request.post(`${API}/__mock/reset`);
+  await resetContentApi(request);
 });
 
 function pageAddress(page: { endpoint: string; title: string; showTitle: boolean }): string {
@@ -71,22 +69,14 @@ test("a 500 on the page leaves it blank under its header, without a message", as
   page,
   request,
 }) => {
-  const fault = await request.post(`${API}/__mock/faults`, {
-    data: { path: PRIVACY.endpoint, kind: "500", count: 1 },
-  });
-  expect(fault.status()).toBe(201);
+  await injectFault(request, { path: PRIVACY.endpoint, kind: "500", count: 1 });
   await openPage(page, PRIVACY);
 
   await expect(page.getByRole("heading", { name: PRIVACY.title })).toBeVisible(AFTER_SPLASH);
   await expect(staticPage(page)).toBeVisible();
   await expect(staticPage(page)).toHaveText("");
   await expect(page.getByText(/حدث خطأ/)).toHaveCount(0);
-  const calls = (await (
-    await request.get(`${API}/__mock/calls?path=${PRIVACY.endpoint}`)
-  ).json()) as {
-    calls: { fault?: string }[];
-  };
-  expect(calls.calls.map((call) => call.fault)).toEqual(["500"]);
+  expect((await callsTo(request, PRIVACY.endpoint)).map((call) => call.fault)).toEqual(["500"]);
   await saveScreenshot(page, "static-3-blank-after-500");
 });
 
@@ -97,10 +87,5 @@ test("a link that points the page outside the pages API sends nothing", async ({
   await openPage(page, { ...PRIVACY, endpoint: "/api/users/profile" });
   await expect(page.getByRole("heading", { name: PRIVACY.title })).toBeVisible(AFTER_SPLASH);
   await expect(staticPage(page)).toHaveText("");
-  const calls = (await (
-    await request.get(`${API}/__mock/calls?path=/api/users/profile`)
-  ).json()) as {
-    calls: unknown[];
-  };
-  expect(calls.calls).toEqual([]);
+  expect(await callsTo(request, "/api/users/profile")).toEqual([]);
 });

@@ -1,20 +1,15 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { callsTo, injectFault, resetContentApi } from "./contentApi";
 import { scrollGalleryTo } from "./gallery";
 import { saveScreenshot } from "./screenshot";
 
-const API = `http://127.0.0.1:${process.env.MOCK_API_PORT ?? "4010"}`;
 const STORIES_PATH = "/stories-service/demo-stories-key/stories";
 const FIRST_STORY = "محطة التحلية الجديدة في خمس صور";
 const SECOND_STORY = "كيف تستعد أوروبا للشتاء؟";
 // The ring colours, as the browser reports them.
 const YELLOW = "rgb(243, 193, 70)";
 const BLUE = "rgb(41, 128, 242)";
-
-async function resetApi(page: Page): Promise<void> {
-  const reset = await page.request.post(`${API}/__mock/reset`);
-  expect(reset.status()).toBe(204);
-}
 
 function section(page: Page, label: string) {
   return page.getByTestId(`gallery-${label}`);
@@ -42,11 +37,11 @@ async function leftOf(page: Page, scope: string, text: string): Promise<number> 
 }
 
 test.beforeEach(async ({ page }) => {
-  await resetApi(page);
+  await resetContentApi(page.request);
 });
 
 test.afterEach(async ({ page }) => {
-  await resetApi(page);
+  await resetContentApi(page.request);
 });
 
 test("chips, stories and the weather line read right to left", async ({ page }) => {
@@ -134,10 +129,7 @@ test("a failing stories service leaves no band and the rest of the page whole", 
 }) => {
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
-  const fault = await page.request.post(`${API}/__mock/faults`, {
-    data: { path: STORIES_PATH, kind: "500", count: 1 },
-  });
-  expect(fault.status()).toBe(201);
+  await injectFault(page.request, { path: STORIES_PATH, kind: "500", count: 1 });
 
   await openGallery(page);
   await expect(
@@ -149,12 +141,7 @@ test("a failing stories service leaves no band and the rest of the page whole", 
   await scrollGalleryTo(page, "gallery-stories band");
   await expect(section(page, "stories band").getByTestId("story-ring")).toHaveCount(0);
   await expect(section(page, "stories band").getByTestId("stories-show-more")).toHaveCount(0);
-  const calls = (await (
-    await page.request.get(`${API}/__mock/calls?path=${STORIES_PATH}`)
-  ).json()) as {
-    calls: { fault?: string }[];
-  };
-  expect(calls.calls.map((call) => call.fault)).toEqual(["500"]);
+  expect((await callsTo(page.request, STORIES_PATH)).map((call) => call.fault)).toEqual(["500"]);
   await saveScreenshot(page, "stories-chips-6-stories-failed");
   expect(errors).toEqual([]);
 });

@@ -1,10 +1,15 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { readEnv } from "../scripts/env";
 import { AFTER_SPLASH, passFirstRunLanding, waitForSplashToEnd } from "./appShell";
+import {
+  callsTo,
+  clearFaults,
+  injectFault,
+  resetContentApi,
+  type RecordedCall,
+} from "./contentApi";
 import { saveScreenshot } from "./screenshot";
 
-const API = `http://127.0.0.1:${readEnv("MOCK_API_PORT") ?? "4010"}`;
 const STORIES_PATH = "/stories-service/demo-stories-key/stories";
 // The stand-in holds 24 stories and hands them out 10 a page.
 const FIRST_PAGE = 10;
@@ -12,15 +17,7 @@ const TWO_PAGES = 20;
 // Past the web refresh control's 70 px.
 const PULL_PX = 160;
 
-interface Call {
-  query: Record<string, string>;
-  fault?: string;
-}
-
-async function storyCalls(page: Page): Promise<Call[]> {
-  const answer = await page.request.get(`${API}/__mock/calls?path=${STORIES_PATH}`);
-  return ((await answer.json()) as { calls: Call[] }).calls;
-}
+const storyCalls = (page: Page): Promise<RecordedCall[]> => callsTo(page.request, STORIES_PATH);
 
 /** The pages the stories list asked for (the home band asks without one), in order. */
 async function listPages(page: Page): Promise<string[]> {
@@ -78,16 +75,12 @@ async function scrollGridUntil(page: Page, count: number): Promise<void> {
   }
 }
 
-async function resetApi(page: Page): Promise<void> {
-  expect((await page.request.post(`${API}/__mock/reset`)).status()).toBe(204);
-}
-
 test.beforeEach(async ({ page }) => {
-  await resetApi(page);
+  await resetContentApi(page.request);
 });
 
 test.afterEach(async ({ page }) => {
-  await resetApi(page);
+  await resetContentApi(page.request);
 });
 
 test("the band's show-more opens the grid of stories, two to a row", async ({ page }) => {
@@ -135,10 +128,7 @@ test("the grid shows 10 stories and loads page 2 at its end", async ({ page }) =
 test("a failing stories service leaves the grid empty, and a pull loads it", async ({ page }) => {
   await passFirstRunLanding(page);
   // Enough for the home band's call under the list and the list's own.
-  const fault = await page.request.post(`${API}/__mock/faults`, {
-    data: { path: STORIES_PATH, kind: "500", count: 2 },
-  });
-  expect(fault.status()).toBe(201);
+  await injectFault(page.request, { path: STORIES_PATH, kind: "500", count: 2 });
 
   await page.goto("/storyList");
   await waitForSplashToEnd(page);
@@ -152,7 +142,7 @@ test("a failing stories service leaves the grid empty, and a pull loads it", asy
   await saveScreenshot(page, "story-list-3-failed");
   // Whether the home band's call under the list took the second fault depends on timing; the
   // pull must meet a working service either way.
-  expect((await page.request.delete(`${API}/__mock/faults`)).ok()).toBe(true);
+  await clearFaults(page.request);
 
   // On a loaded machine the first touch can land before the emptied grid takes touches; a pull
   // that reached nothing is made again, and a pull that reached the list is never repeated.

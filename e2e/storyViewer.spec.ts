@@ -1,10 +1,9 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 
-import { readEnv } from "../scripts/env";
 import { AFTER_SPLASH, homePage, passFirstRunLanding } from "./appShell";
+import { API, callsTo, injectFault, resetContentApi } from "./contentApi";
 import { saveScreenshot } from "./screenshot";
 
-const API = `http://127.0.0.1:${readEnv("MOCK_API_PORT") ?? "4010"}`;
 const PLAYER_SCRIPT = "/story-player/amp-story-player-v0.js";
 // The home band's third and fourth stories (of the stand-in's 24, newest first).
 const TAPPED = { title: "رحلة الزيتون من الشجرة إلى المائدة", key: "nv-story-9003" };
@@ -17,10 +16,6 @@ const BLUE = "rgb(41, 128, 242)";
 const NEXT_LABEL = "القصة التالية";
 // The web build guards a control against a second press for this long.
 const PRESS_GUARD_MS = 1_000;
-
-async function resetApi(page: Page): Promise<void> {
-  expect((await page.request.post(`${API}/__mock/reset`)).status()).toBe(204);
-}
 
 function viewer(page: Page) {
   return page.getByTestId("storyWebView");
@@ -63,11 +58,11 @@ async function openBandStory(page: Page, title: string): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await resetApi(page);
+  await resetContentApi(page.request);
 });
 
 test.afterEach(async ({ page }) => {
-  await resetApi(page);
+  await resetContentApi(page.request);
 });
 
 test("a band story opens in the player, moving on marks the next one watched", async ({ page }) => {
@@ -110,20 +105,12 @@ test("a band story opens in the player, moving on marks the next one watched", a
 test("without its player script the page shows no player, and the bar still closes", async ({
   page,
 }) => {
-  const fault = await page.request.post(`${API}/__mock/faults`, {
-    data: { path: PLAYER_SCRIPT, kind: "500", count: 1 },
-  });
-  expect(fault.status()).toBe(201);
+  await injectFault(page.request, { path: PLAYER_SCRIPT, kind: "500", count: 1 });
   await openBandStory(page, TAPPED.title);
 
   await expect(player(page)).toBeAttached();
   await expect
-    .poll(async () => {
-      const calls = (await (
-        await page.request.get(`${API}/__mock/calls?path=${PLAYER_SCRIPT}`)
-      ).json()) as { calls: { fault?: string }[] };
-      return calls.calls.map((call) => call.fault);
-    })
+    .poll(async () => (await callsTo(page.request, PLAYER_SCRIPT)).map((call) => call.fault))
     .toEqual(["500"]);
   await expect(shownStory(page)).toHaveCount(0);
   await expect(player(page).getByRole("button", { name: NEXT_LABEL })).toHaveCount(0);

@@ -1,10 +1,9 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 
-import { readEnv } from "../scripts/env";
 import { AFTER_SPLASH, passFirstRunLanding, tab } from "./appShell";
+import { callsTo, forgetCalls, injectFault, resetContentApi, resultOf } from "./contentApi";
 import { saveScreenshot } from "./screenshot";
 
-const API = `http://127.0.0.1:${readEnv("MOCK_API_PORT") ?? "4010"}`;
 const DASHBOARD = "/api/videoLanding/dashboard";
 const MOVIES = "/api/videoLanding/movies";
 
@@ -19,27 +18,12 @@ interface Section {
 }
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${API}/__mock/reset`)).status()).toBe(204);
+  await resetContentApi(request);
 });
 
 test.afterAll(async ({ request }) => {
-  await request.post(`${API}/__mock/reset`);
+  await resetContentApi(request);
 });
-
-async function resultOf<T>(request: APIRequestContext, path: string): Promise<T> {
-  const answer = await request.get(`${API}${path}`);
-  return ((await answer.json()) as { data: { result: T } }).data.result;
-}
-
-async function fault(request: APIRequestContext, path: string, count = 1): Promise<void> {
-  const made = await request.post(`${API}/__mock/faults`, { data: { path, kind: "500", count } });
-  expect(made.status()).toBe(201);
-}
-
-async function callCount(request: APIRequestContext, path: string): Promise<number> {
-  const answer = await request.get(`${API}/__mock/calls?path=${encodeURIComponent(path)}`);
-  return ((await answer.json()) as { calls: unknown[] }).calls.length;
-}
 
 function menuTab(page: Page, name: string): Locator {
   return page.getByRole("tab", { name, exact: true });
@@ -119,13 +103,13 @@ test("the movies tab lists movies, and scrolling to the end loads page 2", async
   const secondPage = await resultOf<{ data: Entry[] }>(request, `${MOVIES}?page=2`);
   expect(firstPage.totalPages).toBeGreaterThanOrEqual(2);
   await openVodTab(page);
-  await request.delete(`${API}/__mock/calls`);
+  await forgetCalls(request);
 
   await menuTab(page, "الأفلام").click();
   await expect(menuTab(page, "الأفلام")).toHaveAttribute("aria-selected", "true");
   await expect(listRow(page, firstPage.data[0]?.title)).toBeVisible();
   await saveScreenshot(page, "vod-3-movies");
-  expect(await callCount(request, MOVIES)).toBe(1);
+  expect((await callsTo(request, MOVIES)).length).toBe(1);
 
   const lastOfPage2 = listRow(page, secondPage.data.at(-1)?.title);
   await page.mouse.move(195, 500);
@@ -133,7 +117,7 @@ test("the movies tab lists movies, and scrolling to the end loads page 2", async
     await page.mouse.wheel(0, 1500);
     await expect(lastOfPage2).toBeAttached({ timeout: 500 });
   }).toPass({ timeout: 10_000 });
-  expect(await callCount(request, MOVIES)).toBeGreaterThanOrEqual(2);
+  expect((await callsTo(request, MOVIES)).length).toBeGreaterThanOrEqual(2);
   await saveScreenshot(page, "vod-4-movies-page-2");
 });
 
@@ -152,7 +136,7 @@ test("a failed landing shows the error panel, and the retry brings the landing",
   page,
   request,
 }) => {
-  await fault(request, DASHBOARD);
+  await injectFault(request, { path: DASHBOARD, kind: "500", count: 1 });
   await openVodTab(page);
 
   const retry = page.getByRole("button", { name: "أعد المحاولة" });
@@ -166,7 +150,7 @@ test("a failed landing shows the error panel, and the retry brings the landing",
 });
 
 test("a failed list keeps the menu usable", async ({ page, request }) => {
-  await fault(request, MOVIES);
+  await injectFault(request, { path: MOVIES, kind: "500", count: 1 });
   await openVodTab(page);
 
   await menuTab(page, "الأفلام").click();

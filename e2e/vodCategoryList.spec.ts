@@ -1,10 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 
-import { readEnv } from "../scripts/env";
 import { AFTER_SPLASH, passFirstRunLanding, tab, waitForSplashToEnd } from "./appShell";
+import { callsTo, forgetCalls, injectFault, resetContentApi, resultOf } from "./contentApi";
 import { saveScreenshot } from "./screenshot";
 
-const API = `http://127.0.0.1:${readEnv("MOCK_API_PORT") ?? "4010"}`;
 const DASHBOARD = "/api/videoLanding/dashboard";
 const LATEST = "/api/videoLanding/latest";
 const EMPTY_GENRE = 55;
@@ -25,28 +24,13 @@ interface Section {
   title?: string;
 }
 
-interface Call {
-  query: Readonly<Record<string, string>>;
-}
-
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${API}/__mock/reset`)).status()).toBe(204);
+  await resetContentApi(request);
 });
 
 test.afterAll(async ({ request }) => {
-  await request.post(`${API}/__mock/reset`);
+  await resetContentApi(request);
 });
-
-async function resultOf<T>(request: APIRequestContext, path: string): Promise<T> {
-  const answer = await request.get(`${API}${path}`);
-  expect(answer.status()).toBe(200);
-  return ((await answer.json()) as { data: { result: T } }).data.result;
-}
-
-async function callsTo(request: APIRequestContext, path: string): Promise<Call[]> {
-  const answer = await request.get(`${API}/__mock/calls?path=${encodeURIComponent(path)}`);
-  return ((await answer.json()) as { calls: Call[] }).calls;
-}
 
 const list = (page: Page) => page.getByTestId("vodCategoryList");
 // A row is one button named by its picture and its title together.
@@ -88,7 +72,7 @@ test("the latest rail's title opens its list, which pages through to its end", a
     `${LATEST}?limit=20&page=${String(first.totalPages)}`,
   );
   expect(first.totalPages).toBeGreaterThanOrEqual(3);
-  expect((await request.delete(`${API}/__mock/calls`)).status()).toBe(204);
+  await forgetCalls(request);
 
   await passFirstRunLanding(page);
   await tab(page, "برامج").click();
@@ -132,10 +116,7 @@ test("a malformed page shows the error view, and retry brings the list", async (
   request,
 }) => {
   const first = await resultOf<LatestPage>(request, `${LATEST}?limit=20&page=1`);
-  const made = await request.post(`${API}/__mock/faults`, {
-    data: { path: LATEST, kind: "malformed", count: 1 },
-  });
-  expect(made.status()).toBe(201);
+  await injectFault(request, { path: LATEST, kind: "malformed", count: 1 });
   await openList(page, `/vodCategoryList?type=latest&title=${encodeURIComponent("الأحدث")}`);
 
   await expect(list(page).getByRole("button", { name: TRY_AGAIN })).toBeVisible();

@@ -1,11 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { readEnv } from "../scripts/env";
 import { AFTER_SPLASH, passFirstRunLanding, tab } from "./appShell";
+import { API, callsTo, resetContentApi } from "./contentApi";
 import { saveScreenshot } from "./screenshot";
 import { signInBeforeLoad } from "./signIn";
 
-const API = `http://127.0.0.1:${readEnv("MOCK_API_PORT") ?? "4010"}`;
 const TRACK = "/api/videos/track";
 const RAIL_TITLE = "متابعة المشاهدة";
 const CLEAR = "مسح";
@@ -19,22 +18,17 @@ interface TrackEntry {
 }
 
 test.beforeEach(async ({ page }) => {
-  expect((await page.request.post(`${API}/__mock/reset`)).status()).toBe(204);
+  await resetContentApi(page.request);
 });
 
 test.afterAll(async ({ request }) => {
-  await request.post(`${API}/__mock/reset`);
+  await resetContentApi(request);
 });
 
 async function watchList(page: Page, token: string): Promise<TrackEntry[]> {
   const answer = await page.request.get(`${API}${TRACK}`, { headers: { Authorization: token } });
   expect(answer.status()).toBe(200);
   return ((await answer.json()) as { data: { result: TrackEntry[] } }).data.result;
-}
-
-async function callsOf(page: Page, path: string): Promise<{ method: string }[]> {
-  const answer = await page.request.get(`${API}/__mock/calls?path=${encodeURIComponent(path)}`);
-  return ((await answer.json()) as { calls: { method: string }[] }).calls;
 }
 
 test("a movie cleared through its options leaves the continue-watching rail at once", async ({
@@ -84,7 +78,7 @@ test("a movie cleared through its options leaves the continue-watching rail at o
   await saveScreenshot(page, "vod-continue-3-after");
 
   await expect
-    .poll(() => callsOf(page, `${TRACK}/remove/${movie.id}`))
+    .poll(() => callsTo(page.request, `${TRACK}/remove/${movie.id}`))
     .toEqual([expect.objectContaining({ method: "DELETE" })]);
   expect((await watchList(page, token)).map((entry) => entry.id)).not.toContain(movie.id);
 });

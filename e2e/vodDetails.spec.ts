@@ -1,11 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { readEnv } from "../scripts/env";
 import { AFTER_SPLASH, answerDialogs, passFirstRunLanding, waitForSplashToEnd } from "./appShell";
+import { API, callsTo, injectFault, resetContentApi } from "./contentApi";
 import { saveScreenshot } from "./screenshot";
 import { signInBeforeLoad } from "./signIn";
 
-const API = `http://127.0.0.1:${readEnv("MOCK_API_PORT") ?? "4010"}`;
 const SHOW = 601;
 const MOVIE = 651;
 const COMING_SOON_MOVIE = 658;
@@ -17,11 +16,11 @@ const TRAILER = "الإعلان الترويجي";
 const MUST_SIGN_IN = "تسجيل الدخول للحصول على تجربة أفضل";
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${API}/__mock/reset`)).status()).toBe(204);
+  await resetContentApi(request);
 });
 
 test.afterAll(async ({ request }) => {
-  await request.post(`${API}/__mock/reset`);
+  await resetContentApi(request);
 });
 
 const details = (page: Page) => page.getByTestId("vodDetails");
@@ -125,8 +124,7 @@ test("a guest's bookmark press offers sign-in and sends nothing", async ({ page,
   await expect(page.getByRole("button", { name: BOOKMARK })).toBeVisible(AFTER_SPLASH);
   await page.getByRole("button", { name: BOOKMARK }).click();
   await expect.poll(() => dialogs).toEqual([MUST_SIGN_IN]);
-  const calls = await request.get(`${API}/__mock/calls?path=/api/videosBookmarks`);
-  expect(((await calls.json()) as { calls: unknown[] }).calls).toEqual([]);
+  expect(await callsTo(request, "/api/videosBookmarks")).toEqual([]);
 });
 
 test("a signed-in bookmark fills the icon, and the server's state survives a reload", async ({
@@ -152,10 +150,7 @@ test("a failed details load shows the error panel, and its retry brings the show
   page,
   request,
 }) => {
-  const fault = await request.post(`${API}/__mock/faults`, {
-    data: { path: showPath(SHOW), kind: "500", count: 1 },
-  });
-  expect(fault.status()).toBe(201);
+  await injectFault(request, { path: showPath(SHOW), kind: "500", count: 1 });
   await openDetails(page, SHOW, "show");
   const retry = page.getByRole("button", { name: TRY_AGAIN });
   await expect(retry).toBeVisible(AFTER_SPLASH);

@@ -1,10 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 
-import { readEnv } from "../scripts/env";
 import { AFTER_SPLASH, passFirstRunLanding, waitForSplashToEnd } from "./appShell";
+import { callsTo, injectFault, resetContentApi } from "./contentApi";
 import { saveScreenshot } from "./screenshot";
 
-const API = `http://127.0.0.1:${readEnv("MOCK_API_PORT") ?? "4010"}`;
 // A show whose seasons come as 1, 3, 2; season 3 (the latest) has 12 episodes, 10 a page.
 const SHOW = 601;
 const LATEST_SEASON = 6013;
@@ -13,21 +12,15 @@ const seasonPath = (id: number) => `/api/episodes/perSeason/${String(id)}`;
 const TRY_AGAIN = "أعد المحاولة";
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${API}/__mock/reset`)).status()).toBe(204);
+  await resetContentApi(request);
 });
 
 test.afterAll(async ({ request }) => {
-  await request.post(`${API}/__mock/reset`);
+  await resetContentApi(request);
 });
 
-async function fault(request: APIRequestContext, data: Record<string, unknown>): Promise<void> {
-  expect((await request.post(`${API}/__mock/faults`, { data })).status()).toBe(201);
-}
-
 async function pagesAsked(request: APIRequestContext, seasonId: number): Promise<string[]> {
-  const answer = await request.get(`${API}/__mock/calls?path=${seasonPath(seasonId)}`);
-  const { calls } = (await answer.json()) as { calls: { query: Record<string, string> }[] };
-  return calls.map((call) => call.query.page ?? "");
+  return (await callsTo(request, seasonPath(seasonId))).map((call) => call.query.page ?? "");
 }
 
 const episodes = (page: Page) => page.getByTestId("vodDetails.episode");
@@ -85,7 +78,7 @@ test("a 500 on a season's first page offers its retry under the drop-down", asyn
   page,
   request,
 }) => {
-  await fault(request, { path: seasonPath(LATEST_SEASON), kind: "500", count: 1 });
+  await injectFault(request, { path: seasonPath(LATEST_SEASON), kind: "500", count: 1 });
   await openShow(page);
   const retry = page.getByRole("button", { name: TRY_AGAIN });
   await expect(retry).toBeVisible();
@@ -106,7 +99,7 @@ test("a 500 on page 2 keeps page 1, and the next tap asks for page 2 again", asy
 }) => {
   await openShow(page);
   await expect(episodes(page)).toHaveCount(10);
-  await fault(request, { path: seasonPath(LATEST_SEASON), kind: "500", count: 1 });
+  await injectFault(request, { path: seasonPath(LATEST_SEASON), kind: "500", count: 1 });
   await episodes(page).last().scrollIntoViewIfNeeded();
   await footer(page).click();
   await expect.poll(() => pagesAsked(request, LATEST_SEASON)).toEqual(["1", "2"]);
@@ -124,7 +117,12 @@ test("a late first page of the season left behind does not replace the chosen se
   page,
   request,
 }) => {
-  await fault(request, { path: seasonPath(LATEST_SEASON), kind: "slow", delayMs: 4000, count: 1 });
+  await injectFault(request, {
+    path: seasonPath(LATEST_SEASON),
+    kind: "slow",
+    delayMs: 4000,
+    count: 1,
+  });
   await openShow(page);
   await expect(page.getByTestId("vodDetails.episodesLoading")).toBeVisible();
   await chooseSeason(page, SECOND_SEASON);

@@ -1,21 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 
-import { readEnv } from "../scripts/env";
 import { AFTER_SPLASH, answerDialogs, passFirstRunLanding, waitForSplashToEnd } from "./appShell";
+import { callsTo, clearFaults, forgetCalls, injectFault } from "./contentApi";
 import { saveScreenshot } from "./screenshot";
 
-const API = `http://127.0.0.1:${readEnv("MOCK_API_PORT") ?? "4010"}`;
 const VIDEO_ARTICLE = 7103;
 // The video of that article on the video platform, under the demo settings' account.
 const VIDEO_LOOKUP = "/video-platform/accounts/1000000000001/videos/6365120000101";
 const PLAYING = { timeout: 15_000 };
-
-async function injectFault(
-  request: APIRequestContext,
-  fault: { path: string; kind: "500"; count?: number },
-): Promise<void> {
-  expect((await request.post(`${API}/__mock/faults`, { data: fault })).status()).toBe(201);
-}
 
 async function openVideoArticle(page: Page): Promise<void> {
   await passFirstRunLanding(page);
@@ -38,7 +30,7 @@ async function elapsedSeconds(page: Page): Promise<number> {
 }
 
 test.afterEach(async ({ request }) => {
-  await request.delete(`${API}/__mock/faults`);
+  await clearFaults(request);
 });
 
 test("a video article's image plays its video with controls that seek and close", async ({
@@ -85,8 +77,7 @@ async function openEpisode(page: Page, id: number): Promise<void> {
 }
 
 async function playerCallsOf(request: APIRequestContext, id: number): Promise<number> {
-  const answer = await request.get(`${API}/__mock/calls?path=/api/videos/player/${String(id)}`);
-  return ((await answer.json()) as { calls: unknown[] }).calls.length;
+  return (await callsTo(request, `/api/videos/player/${String(id)}`)).length;
 }
 
 /** Presses the slider where its thumb's centre stands for `fraction` of the video. */
@@ -106,7 +97,7 @@ test("an episode plays by its page address, and its next-episode step loads the 
   page,
   request,
 }) => {
-  await request.delete(`${API}/__mock/calls`);
+  await forgetCalls(request);
   await openEpisode(page, EPISODE);
   await expect(page.getByTestId("video-player")).toBeVisible();
   await expect.poll(() => elapsedSeconds(page), PLAYING).toBeGreaterThanOrEqual(2);

@@ -1,10 +1,9 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 
-import { readEnv } from "../scripts/env";
 import { AFTER_SPLASH, passFirstRunLanding, waitForSplashToEnd } from "./appShell";
+import { API, callsTo, injectFault, resetContentApi } from "./contentApi";
 import { saveScreenshot } from "./screenshot";
 
-const API = `http://127.0.0.1:${readEnv("MOCK_API_PORT") ?? "4010"}`;
 // The writer with 41 articles: three pages of 20.
 const PROLIFIC = { id: 1, name: "سلمى الحداد" };
 const LAST_WRITER = "زياد ولد أحمد";
@@ -14,17 +13,15 @@ const WRITER_PAGE = (id: number) => `/api/articlesPerAuthor/${String(id)}`;
 const SCROLLING_MS = 30_000;
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${API}/__mock/reset`)).status()).toBe(204);
+  await resetContentApi(request);
 });
 
 test.afterAll(async ({ request }) => {
-  await request.post(`${API}/__mock/reset`);
+  await resetContentApi(request);
 });
 
 async function pagesAsked(request: APIRequestContext, path: string): Promise<string[]> {
-  const answer = await request.get(`${API}/__mock/calls?path=${encodeURIComponent(path)}`);
-  const { calls } = (await answer.json()) as { calls: { query: Record<string, string> }[] };
-  return calls.map((call) => call.query.page ?? "");
+  return (await callsTo(request, path)).map((call) => call.query.page ?? "");
 }
 
 async function lastArticleTitle(request: APIRequestContext): Promise<string> {
@@ -89,7 +86,7 @@ test("a writer's tile opens the writer's page, which pages its 41 articles as 20
 }) => {
   const lastTitle = await lastArticleTitle(request);
   // The look-up above is not the app's: forget it.
-  await request.post(`${API}/__mock/reset`);
+  await resetContentApi(request);
   await openScreen(page, "/authors");
   await page.getByTestId("authors").getByText(PROLIFIC.name).click(AFTER_SPLASH);
 
@@ -130,8 +127,7 @@ test("a failed first page shows the error placeholder and TRY_AGAIN brings the w
   page,
   request,
 }) => {
-  const fault = { path: WRITER_PAGE(PROLIFIC.id), kind: "500", count: 1 };
-  expect((await request.post(`${API}/__mock/faults`, { data: fault })).status()).toBe(201);
+  await injectFault(request, { path: WRITER_PAGE(PROLIFIC.id), kind: "500", count: 1 });
   await openScreen(page, `/AuthorDetails?id=${String(PROLIFIC.id)}`);
 
   const writer = page.getByTestId("AuthorDetails");

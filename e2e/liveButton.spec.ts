@@ -1,10 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 
-import { readEnv } from "../scripts/env";
-import { AFTER_SPLASH, homePage, passFirstRunLanding, routeName } from "./appShell";
+import { AFTER_SPLASH, homePage, passFirstRunLanding } from "./appShell";
+import { callsTo, injectFault, resetContentApi, type RecordedCall } from "./contentApi";
 import { saveScreenshot } from "./screenshot";
 
-const API = `http://127.0.0.1:${readEnv("MOCK_API_PORT") ?? "4010"}`;
 const CHANNELS = "/api/channels";
 const LIVE_VIDEO = "البث المباشر";
 const LIVE_AUDIO = "البث الصوتي المباشر";
@@ -12,24 +11,15 @@ const LIVE_AUDIO = "البث الصوتي المباشر";
 const SLOW_CHANNELS_MS = 6_000;
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${API}/__mock/reset`)).status()).toBe(204);
+  await resetContentApi(request);
 });
 
 test.afterAll(async ({ request }) => {
-  await request.post(`${API}/__mock/reset`);
+  await resetContentApi(request);
 });
 
-async function injectFault(
-  request: APIRequestContext,
-  fault: { path: string; kind: "500" | "slow"; delayMs?: number },
-): Promise<void> {
-  expect((await request.post(`${API}/__mock/faults`, { data: fault })).status()).toBe(201);
-}
-
-async function channelCalls(request: APIRequestContext): Promise<{ fault?: string }[]> {
-  const answer = await request.get(`${API}/__mock/calls?path=${CHANNELS}`);
-  return ((await answer.json()) as { calls: { fault?: string }[] }).calls;
-}
+const channelCalls = (request: APIRequestContext): Promise<RecordedCall[]> =>
+  callsTo(request, CHANNELS);
 
 function liveButton(page: Page) {
   return page.getByTestId("liveButton").getByRole("button", { name: "مباشر", exact: true });
@@ -37,6 +27,10 @@ function liveButton(page: Page) {
 
 function liveSheet(page: Page) {
   return page.getByTestId("liveSheet");
+}
+
+function liveScreen(page: Page) {
+  return page.getByTestId("live.scroll");
 }
 
 /** Waits until the sheet has slid into place: its top stays put between two looks. */
@@ -89,7 +83,7 @@ test("a press offers live television and live radio, and the television row open
 
   await rows.filter({ hasText: LIVE_VIDEO }).click();
 
-  await expect(routeName(page, "Live")).toBeVisible();
+  await expect(liveScreen(page)).toBeVisible();
   await expect(liveSheet(page)).toHaveCount(0);
   await saveScreenshot(page, "liveButton-3-live");
 });
@@ -103,7 +97,7 @@ test("the close button puts the sheet away without a choice", async ({ page }) =
   await page.getByTestId("liveSheet.close").click();
 
   await expect(liveSheet(page)).toHaveCount(0);
-  await expect(routeName(page, "Live")).toHaveCount(0);
+  await expect(liveScreen(page)).toHaveCount(0);
   await expect(liveButton(page)).toBeVisible();
 });
 
@@ -123,7 +117,7 @@ test("a failing channel list opens nothing and leaves the button as it was", asy
   // Give the answer time to reach the app and anything it might open time to show.
   await page.waitForTimeout(1_000);
   await expect(liveSheet(page)).toHaveCount(0);
-  await expect(routeName(page, "Live")).toHaveCount(0);
+  await expect(liveScreen(page)).toHaveCount(0);
   await expect(liveButton(page)).toBeVisible();
   await expect(homePage(page)).toBeVisible();
   await saveScreenshot(page, "liveButton-4-failed");

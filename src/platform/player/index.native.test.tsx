@@ -2,6 +2,13 @@ import { act, render } from "@testing-library/react-native";
 import { createRef, type Ref } from "react";
 import type { ReactVideoProps, VideoRef } from "react-native-video";
 
+import {
+  enableCommands,
+  onRemoteCommand,
+  resetNowPlaying,
+  setNowPlaying,
+} from "../mediaControls/index.native";
+import type { RemoteCommand } from "../mediaControls/types";
 import { PlayerView } from "./index.native";
 import type { PlayerViewHandle, PlayerViewProps } from "./types";
 
@@ -114,5 +121,66 @@ describe("the native player view", () => {
       ["pip", true],
       ["progress", { currentTime: 3.2, playableDuration: 9, seekableDuration: 60 }],
     ]);
+  });
+});
+
+describe("the lock screen of the native player view", () => {
+  let now = 1_000_000;
+  const heard: RemoteCommand[] = [];
+  let subscription: { remove: () => void } | undefined;
+
+  beforeEach(() => {
+    jest.spyOn(Date, "now").mockImplementation(() => now);
+    heard.length = 0;
+    enableCommands({ play: true, pause: true });
+    subscription = onRemoteCommand((command) => heard.push(command));
+  });
+
+  afterEach(() => {
+    subscription?.remove();
+    act(() => {
+      resetNowPlaying();
+    });
+    jest.restoreAllMocks();
+  });
+
+  it("shows the now-playing record and follows its changes", () => {
+    act(() => {
+      setNowPlaying({ title: "البث الصوتي", isLiveStream: true, colorized: true });
+    });
+    draw({ lockScreen: true, audioOnly: true });
+    expect(drawn()).toMatchObject({
+      showNotificationControls: true,
+      source: { metadata: { title: "البث الصوتي" } },
+    });
+
+    act(() => {
+      resetNowPlaying();
+    });
+    expect(drawn().source).not.toHaveProperty("metadata");
+  });
+
+  it("turns a pause and a play it was not asked for into remote commands", () => {
+    draw({ lockScreen: true, paused: false });
+    now += 2000;
+    const props = drawn();
+
+    act(() => {
+      props.onBuffer?.({ isBuffering: true });
+      props.onPlaybackStateChanged?.({ isPlaying: false, isSeeking: false });
+      props.onBuffer?.({ isBuffering: false });
+      props.onPlaybackStateChanged?.({ isPlaying: true, isSeeking: false });
+      props.onPlaybackStateChanged?.({ isPlaying: false, isSeeking: false });
+    });
+
+    // The stall is no command, nor is playing as the app asked.
+    expect(heard).toEqual(["pause"]);
+  });
+
+  it("leaves the SDK's state changes alone without the lock screen", () => {
+    draw({ paused: false });
+    now += 2000;
+    expect(drawn().onPlaybackStateChanged).toBeUndefined();
+    expect(drawn().showNotificationControls).toBeUndefined();
   });
 });

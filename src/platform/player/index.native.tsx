@@ -1,9 +1,16 @@
-import { useImperativeHandle, useRef } from "react";
+import { useImperativeHandle, useLayoutEffect, useRef } from "react";
 import { Platform } from "react-native";
 import Video, { type VideoRef } from "react-native-video";
 
+import { sendRemoteCommand, useNowPlaying } from "../mediaControls";
 import type { PlayerViewProps } from "./types";
-import { readLoad, readPlayerError, readProgress, sdkSettings } from "./viewSettings";
+import {
+  readLoad,
+  readPlayerError,
+  readProgress,
+  sdkSettings,
+  unaskedPlaybackCommand,
+} from "./viewSettings";
 
 export type * from "./types";
 
@@ -12,6 +19,15 @@ export function PlayerView(props: PlayerViewProps) {
   const { ref, onLoad, onProgress, onSeek, onBuffer, onError, onPictureInPictureStatusChanged } =
     props;
   const video = useRef<VideoRef>(null);
+  const nowPlaying = useNowPlaying();
+  const isBuffering = useRef(false);
+  // Nothing is settling at mount: the SDK's first report is the answer to the first `paused`.
+  const pausedSince = useRef({ paused: props.paused, at: Number.NEGATIVE_INFINITY });
+  useLayoutEffect(() => {
+    if (pausedSince.current.paused !== props.paused) {
+      pausedSince.current = { paused: props.paused, at: Date.now() };
+    }
+  }, [props.paused]);
 
   useImperativeHandle(
     ref,
@@ -33,7 +49,7 @@ export function PlayerView(props: PlayerViewProps) {
   return (
     <Video
       ref={video}
-      {...sdkSettings(props, Platform.OS)}
+      {...sdkSettings(props, Platform.OS, nowPlaying.info)}
       onLoadStart={props.onLoadStart}
       onLoad={
         onLoad &&
@@ -54,11 +70,23 @@ export function PlayerView(props: PlayerViewProps) {
           onSeek({ currentTime: event.currentTime, seekTime: event.seekTime });
         })
       }
-      onBuffer={
-        onBuffer &&
-        ((event) => {
-          onBuffer(event.isBuffering);
-        })
+      onBuffer={(event) => {
+        isBuffering.current = event.isBuffering;
+        onBuffer?.(event.isBuffering);
+      }}
+      // The SDK plays and pauses by itself when the lock screen or the notification asks it to;
+      // the app hears that as a remote command and decides.
+      onPlaybackStateChanged={
+        props.lockScreen === true
+          ? (event) => {
+              const command = unaskedPlaybackCommand(event.isPlaying, event.isSeeking, {
+                paused: pausedSince.current.paused,
+                isBuffering: isBuffering.current,
+                msSincePausedChanged: Date.now() - pausedSince.current.at,
+              });
+              if (command !== undefined) sendRemoteCommand(command);
+            }
+          : undefined
       }
       onEnd={props.onEnd}
       onError={

@@ -67,6 +67,19 @@ export interface PlayerViewProps {
   readonly poster?: string;
   /** Whether playback goes on while the app is in the background. */
   readonly playInBackground: boolean;
+  /**
+   * Sound only: no picture is decoded where the system allows it, and the view never goes into
+   * picture-in-picture. The caller sizes the view (a radio bar gives it no room).
+   */
+  readonly audioOnly?: boolean;
+  /**
+   * The stream's controls on the lock screen and in the notification, from the now-playing
+   * record of the media controls (`src/platform/mediaControls`). A play or pause made there,
+   * which the app did not ask for, reaches the media controls' remote-command listeners; the
+   * view itself keeps following `paused`. The browser's media session is driven by the media
+   * controls alone.
+   */
+  readonly lockScreen?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   readonly onLoadStart?: () => void;

@@ -1,5 +1,5 @@
 import type { PlayerViewProps } from "./types";
-import { readLoad, readPlayerError, sdkSettings } from "./viewSettings";
+import { readLoad, readPlayerError, sdkSettings, unaskedPlaybackCommand } from "./viewSettings";
 
 const PROPS: PlayerViewProps = {
   source: { uri: "https://cdn.example/v/1/master.m3u8", type: "m3u8" },
@@ -39,6 +39,77 @@ describe("the player view's settings", () => {
     expect(
       sdkSettings({ ...PROPS, ...(poster === undefined ? {} : { poster }) }, "ios").poster,
     ).toEqual(expected);
+  });
+});
+
+describe("sound only and the lock screen", () => {
+  const NOW_PLAYING = {
+    title: "البث الصوتي",
+    artwork: "https://img.example/radio.png",
+    isLiveStream: true,
+    colorized: true,
+  };
+
+  it.each<{ os: string; hidesPicture: boolean }>([
+    { os: "ios", hidesPicture: false },
+    { os: "android", hidesPicture: true },
+  ])("sound alone on $os never goes into picture-in-picture", ({ os, hidesPicture }) => {
+    const settings = sdkSettings({ ...PROPS, audioOnly: true }, os);
+    expect(settings.enterPictureInPictureOnLeave).toBe(false);
+    expect(settings.selectedVideoTrack).toEqual(hidesPicture ? { type: "disabled" } : undefined);
+  });
+
+  it("hands the now-playing record to the SDK's lock screen", () => {
+    expect(sdkSettings({ ...PROPS, lockScreen: true }, "ios", NOW_PLAYING)).toMatchObject({
+      showNotificationControls: true,
+      source: {
+        uri: "https://cdn.example/v/1/master.m3u8",
+        type: "m3u8",
+        metadata: { title: "البث الصوتي", imageUri: "https://img.example/radio.png" },
+      },
+    });
+  });
+
+  it.each<{ what: string; props: Partial<PlayerViewProps>; nowPlaying?: typeof NOW_PLAYING }>([
+    { what: "a video player", props: {}, nowPlaying: NOW_PLAYING },
+    { what: "a lock screen with nothing set yet", props: { lockScreen: true } },
+  ])("leaves the source bare for $what", ({ props, nowPlaying }) => {
+    const settings = sdkSettings({ ...PROPS, ...props }, "ios", nowPlaying);
+    expect(settings.source).toEqual({ uri: "https://cdn.example/v/1/master.m3u8", type: "m3u8" });
+    expect(settings.showNotificationControls).toBe(props.lockScreen);
+  });
+
+  it("leaves the browser's media session to the media controls", () => {
+    const settings = sdkSettings({ ...PROPS, lockScreen: true }, "web", NOW_PLAYING);
+    expect(settings.showNotificationControls).toBeUndefined();
+    expect(settings.source).not.toHaveProperty("metadata");
+  });
+});
+
+describe("unaskedPlaybackCommand", () => {
+  const settled = { isBuffering: false, msSincePausedChanged: 2000 };
+  it.each<[string, boolean, boolean, Parameters<typeof unaskedPlaybackCommand>[2], unknown]>([
+    ["plays while the app wants it paused", true, false, { ...settled, paused: true }, "play"],
+    ["stops while the app wants it to play", false, false, { ...settled, paused: false }, "pause"],
+    ["plays as the app asked", true, false, { ...settled, paused: false }, undefined],
+    ["stops as the app asked", false, false, { ...settled, paused: true }, undefined],
+    [
+      "stalls",
+      false,
+      false,
+      { paused: false, isBuffering: true, msSincePausedChanged: 2000 },
+      undefined,
+    ],
+    ["stops for a seek", false, true, { ...settled, paused: false }, undefined],
+    [
+      "still answers a pause the app just asked for",
+      true,
+      false,
+      { paused: true, isBuffering: false, msSincePausedChanged: 120 },
+      undefined,
+    ],
+  ])("the SDK %s", (_what, isPlaying, isSeeking, wish, expected) => {
+    expect(unaskedPlaybackCommand(isPlaying, isSeeking, wish)).toBe(expected);
   });
 });
 

@@ -1,6 +1,7 @@
-import type { ReactVideoProps } from "react-native-video";
+import { SelectedVideoTrackType, type ReactVideoProps } from "react-native-video";
 
 import { fieldsOf, readId, readNumber, readText } from "../../helpers/readValues";
+import type { NowPlayingInfo } from "../mediaControls/types";
 import type { PlayerError, PlayerLoad, PlayerProgress, PlayerViewProps } from "./types";
 
 /** The SDK's progress interval: the player's tick counts reports, one a second. */
@@ -19,6 +20,8 @@ type SdkSettings = Pick<
   | "playWhenInactive"
   | "playInBackground"
   | "enterPictureInPictureOnLeave"
+  | "showNotificationControls"
+  | "selectedVideoTrack"
   | "style"
   | "testID"
 >;
@@ -26,12 +29,30 @@ type SdkSettings = Pick<
 /**
  * The SDK settings for our props on `os`. iOS allows picture-in-picture by preparing it for the
  * moment the app leaves the foreground; Android enters it only when the viewer asks, so there the
- * SDK must not start it by itself.
+ * SDK must not start it by itself. Sound alone never goes into picture-in-picture. With
+ * `lockScreen`, the SDK draws the lock screen from the source's metadata, here `nowPlaying`.
  */
-export function sdkSettings(props: PlayerViewProps, os: string): SdkSettings {
+export function sdkSettings(
+  props: PlayerViewProps,
+  os: string,
+  nowPlaying?: NowPlayingInfo,
+): SdkSettings {
   const { source, poster } = props;
+  const audioOnly = props.audioOnly === true;
+  // The browser's media session is the media controls' own; the SDK's would play and pause the
+  // element behind the app's back.
+  const lockScreen = props.lockScreen === true && os !== "web";
+  const metadata =
+    lockScreen && nowPlaying !== undefined
+      ? {
+          title: nowPlaying.title,
+          ...(nowPlaying.artwork === undefined || nowPlaying.artwork === ""
+            ? {}
+            : { imageUri: nowPlaying.artwork }),
+        }
+      : undefined;
   return {
-    source: { uri: source.uri, type: source.type },
+    source: { uri: source.uri, type: source.type, ...(metadata ? { metadata } : {}) },
     paused: props.paused,
     muted: props.muted,
     poster: poster === undefined || poster === "" ? undefined : posterOf(poster),
@@ -41,7 +62,12 @@ export function sdkSettings(props: PlayerViewProps, os: string): SdkSettings {
     ignoreSilentSwitch: "ignore",
     playWhenInactive: true,
     playInBackground: props.playInBackground,
-    enterPictureInPictureOnLeave: os === "ios",
+    enterPictureInPictureOnLeave: os === "ios" && !audioOnly,
+    // Only Android's player can leave the picture out; elsewhere the caller hides the view.
+    ...(audioOnly && os === "android"
+      ? { selectedVideoTrack: { type: SelectedVideoTrackType.DISABLED } }
+      : {}),
+    ...(lockScreen ? { showNotificationControls: true } : {}),
     style: props.style,
     testID: props.testID,
   };
@@ -85,4 +111,31 @@ export function readProgress(event: unknown): PlayerProgress {
     playableDuration: readNumber(fields?.playableDuration) ?? 0,
     seekableDuration: readNumber(fields?.seekableDuration) ?? 0,
   };
+}
+
+/** What the view knows when the SDK reports that it plays or has stopped. */
+export interface PlaybackWish {
+  /** What the app asks for. */
+  paused: boolean;
+  /** Android reports a stall as "not playing". */
+  isBuffering: boolean;
+  /** Since the app last changed `paused`; the SDK's answer to that change may still be on its way. */
+  msSincePausedChanged: number;
+}
+
+// Longer than the SDK takes to answer a play or pause the app asked for.
+export const ASKED_CHANGE_SETTLE_MS = 500;
+
+/**
+ * The lock-screen command behind a change of the SDK's playback state, or none: a change the app
+ * asked for, a stall, a seek, or an answer that is still settling is no command.
+ */
+export function unaskedPlaybackCommand(
+  isPlaying: boolean,
+  isSeeking: boolean,
+  wish: PlaybackWish,
+): "play" | "pause" | undefined {
+  if (isSeeking || wish.msSincePausedChanged < ASKED_CHANGE_SETTLE_MS) return undefined;
+  if (isPlaying) return wish.paused ? "play" : undefined;
+  return !wish.paused && !wish.isBuffering ? "pause" : undefined;
 }

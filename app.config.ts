@@ -66,7 +66,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ["react-native-google-cast", {}],
       // Sound goes on behind the lock screen and in iOS picture-in-picture; Android's main
       // activity may shrink into a picture-in-picture window.
-      ["react-native-video", { enableBackgroundAudio: true, enableAndroidPictureInPicture: true }],
+      // The live radio's lock-screen controls run in the player's Android media service.
+      [
+        "react-native-video",
+        {
+          enableBackgroundAudio: true,
+          enableAndroidPictureInPicture: true,
+          enableNotificationControls: true,
+        },
+      ],
       // Facebook Login comes back to the app through "fb" + app id.
       [
         "react-native-fbsdk-next",

@@ -18,6 +18,8 @@ export const PLAIN_SETTING_NAMES = [
   // The web-story player's script and stylesheet: public files, loaded by every story page.
   "STORY_PLAYER_SCRIPT_URL",
   "STORY_PLAYER_STYLESHEET_URL",
+  // The live radio's picture on the lock screen and in the browser's media panel: a public image.
+  "LIVE_AUDIO_ARTWORK_URL",
 ] as const;
 
 export const ENCRYPTED_SETTING_NAMES = [

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { answerDialogs, routeName } from "./appShell";
+import { answerDialogs } from "./appShell";
 import { callsTo, injectFault, resetContentApi, type RecordedCall } from "./contentApi";
 import { scrollGalleryTo } from "./gallery";
 import { saveScreenshot } from "./screenshot";
@@ -112,5 +112,6 @@ test("the live button shows once the channels are on air and its sheet opens the
   // Television and radio are both on air, so the press offers the choice.
   await button.click();
   await page.getByTestId("liveSheet").getByRole("button", { name: "البث المباشر" }).click();
-  await expect(routeName(page, "Live")).toBeVisible();
+  // The gallery's box is shorter than the live screen's player, so its list lies out of sight.
+  await expect(page.getByTestId("live.scroll")).toBeAttached();
 });

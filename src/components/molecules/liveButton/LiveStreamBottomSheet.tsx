@@ -1,10 +1,9 @@
-import type { BottomSheetModal } from "@gorhom/bottom-sheet";
 import { AppSheet } from "../../atoms/appSheet/AppSheet";
-import { Fragment, useCallback, useImperativeHandle, useRef, useState } from "react";
+import { Fragment } from "react";
 import type { Ref } from "react";
 import { View } from "react-native";
 
-import { useSheetOpenFlag } from "../../../hooks/useSheetOpenFlag";
+import { usePresentedSheet, type SheetHandle } from "../../../hooks/usePresentedSheet";
 import { translate, TRANSLATION_KEYS } from "../../../localisation";
 import type { LiveChannel } from "../../../store/liveStream/types";
 import { COLORS } from "../../../theme/colors";
@@ -16,10 +15,7 @@ import { sheetBackdrop } from "../../atoms/sheetBackdrop/SheetBackdrop";
 import { sheetRowLabelKey } from "./liveButtonRules";
 import { CLOSE_ICON_SIZE, DOT_SIZE, SHEET_HEIGHT, styles } from "./LiveStreamBottomSheet.styles";
 
-export interface LiveStreamSheetHandle {
-  open: () => void;
-  close: () => void;
-}
+export type LiveStreamSheetHandle = SheetHandle;
 
 export interface LiveStreamBottomSheetProps {
   onLiveVideoPress: () => void;
@@ -38,29 +34,7 @@ export function LiveStreamBottomSheet({
   channels,
   ref,
 }: LiveStreamBottomSheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
-  const close = useCallback(() => {
-    sheet.current?.dismiss();
-  }, []);
-  const { onChange, onDismiss: onFlagDismiss } = useSheetOpenFlag(close);
-  // The rows exist only while the sheet is presented, so a closed sheet offers nothing to find.
-  const [presented, setPresented] = useState(false);
-  const onDismiss = useCallback(() => {
-    onFlagDismiss();
-    setPresented(false);
-  }, [onFlagDismiss]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        setPresented(true);
-        sheet.current?.present();
-      },
-      close,
-    }),
-    [close],
-  );
+  const { sheet, presented, close, onChange, onDismiss } = usePresentedSheet(ref);
 
   const rows = channels ?? [];
   return (

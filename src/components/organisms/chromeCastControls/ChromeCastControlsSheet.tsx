@@ -1,5 +1,3 @@
-import type { BottomSheetModal } from "@gorhom/bottom-sheet";
-import { useCallback, useImperativeHandle, useRef, useState } from "react";
 import type { Ref } from "react";
 import { ActivityIndicator, View } from "react-native";
 import { useStore } from "react-redux";
@@ -7,7 +5,7 @@ import { useStore } from "react-redux";
 import { formatDate } from "../../../helpers/formatDate";
 import { useChromeCastControls } from "../../../hooks/chromeCast/useChromeCastControls";
 import { genericAlertMessage } from "../../../hooks/genericAlertMessage";
-import { useSheetOpenFlag } from "../../../hooks/useSheetOpenFlag";
+import { usePresentedSheet, type SheetHandle } from "../../../hooks/usePresentedSheet";
 import { translate, TRANSLATION_KEYS } from "../../../localisation";
 import { getVideoPlayer } from "../../../models/playerCalls";
 import { instantiateVodPlayer } from "../../../models/VodPlayer";
@@ -40,10 +38,7 @@ import {
   sheetLayout,
 } from "./chromeCastControlsRules";
 
-export interface ChromeCastSheetHandle {
-  open: () => void;
-  close: () => void;
-}
+export type ChromeCastSheetHandle = SheetHandle;
 
 export interface ChromeCastControlsSheetProps {
   /** Seconds. */
@@ -59,29 +54,7 @@ function ignoreFailure(): void {
 
 /** The expanded cast controls: what plays on the television, with every command for it. */
 export function ChromeCastControlsSheet({ streamPosition = 0, ref }: ChromeCastControlsSheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
-  const close = useCallback(() => {
-    sheet.current?.dismiss();
-  }, []);
-  const { onChange, onDismiss: onFlagDismiss } = useSheetOpenFlag(close);
-  // The content exists only while the sheet is presented; closed, it neither draws nor listens.
-  const [presented, setPresented] = useState(false);
-  const onDismiss = useCallback(() => {
-    onFlagDismiss();
-    setPresented(false);
-  }, [onFlagDismiss]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        setPresented(true);
-        sheet.current?.present();
-      },
-      close,
-    }),
-    [close],
-  );
+  const { sheet, presented, close, onChange, onDismiss } = usePresentedSheet(ref);
 
   return (
     <AppSheet

@@ -6,7 +6,6 @@ import {
   getVideoFromBrightcove,
   sendError,
   sendPlayerLoadEvent,
-  sendPlayerPlayRequest,
   sendVideoEngagement,
   sendVideoImpression,
   sendVideoView,
@@ -37,14 +36,13 @@ import { COLORS } from "../../../theme/colors";
 import { scale } from "../../../theme/scaling";
 import { CustomText } from "../../atoms/customText/CustomText";
 import { Icons } from "../../atoms/iconSet/Icons";
+import { usePlayRequestBeacon } from "../videoPlayer/usePlayRequestBeacon";
 import { useRetriedLoad } from "../videoPlayer/useRetriedLoad";
 import {
   engagementStep,
   loadStep,
-  playRequestStep,
   streamSourceType,
   videoViewDetails,
-  type PlayRequestInputs,
   type PlayedVideo,
 } from "../videoPlayer/videoPlayerRules";
 import { styles } from "./LiveAudio.styles";
@@ -196,26 +194,10 @@ export function LiveAudio() {
     [],
   );
 
-  const previousPlayInputs = useRef<PlayRequestInputs | undefined>(undefined);
-  useEffect(() => {
-    const inputs = {
-      isPaused: !playing,
-      isLoaded: loaded,
-      durationSeconds: 0,
-      isLive: true,
-      session,
-    };
-    const request = playRequestStep(
-      previousPlayInputs.current,
-      inputs,
-      playStartTime.current,
-      Date.now(),
-    );
-    previousPlayInputs.current = inputs;
-    if (request === undefined) return;
-    playStartTime.current = request.playStartTime;
-    void sendPlayerPlayRequest(session, request.details);
-  }, [loaded, playing, session]);
+  usePlayRequestBeacon(
+    { isPaused: !playing, isLoaded: loaded, durationSeconds: 0, isLive: true, session },
+    playStartTime,
+  );
 
   const togglePlay = () => {
     setPlaying((value) => !value);

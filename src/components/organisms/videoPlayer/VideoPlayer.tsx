@@ -7,7 +7,6 @@ import type { StyleProp, ViewStyle } from "react-native";
 import {
   sendError,
   sendPlayerLoadEvent,
-  sendPlayerPlayRequest,
   sendVideoEngagement,
   sendVideoImpression,
   sendVideoView,
@@ -28,6 +27,7 @@ import { randomUuid } from "../../../platform/uuid";
 import { COLORS } from "../../../theme/colors";
 import { retryAlert } from "./retryAlert";
 import { createSeekScheduler, type SeekScheduler } from "./seekScheduler";
+import { usePlayRequestBeacon } from "./usePlayRequestBeacon";
 import { styles } from "./VideoPlayer.styles";
 import { VideoPlayerControls } from "./VideoPlayerControls";
 import { VideoPlayerLiveControls } from "./VideoPlayerLiveControls";
@@ -36,7 +36,6 @@ import {
   createBeforeRemoveHandler,
   isEndedAt,
   loadStep,
-  playRequestStep,
   progressTick,
   seekButtonTarget,
   showsNextButton,
@@ -47,7 +46,6 @@ import {
   videoViewDetails,
   watchTimeEvent,
   watchTimeOnChange,
-  type PlayRequestInputs,
   type PositionState,
   type PlayedVideo,
   type VideoPlatformId,
@@ -303,20 +301,7 @@ export function VideoPlayer({
     return navigation.addListener("beforeRemove", handler);
   }, [navigation, later, setPaused]);
 
-  const previousPlayInputs = useRef<PlayRequestInputs | undefined>(undefined);
-  useEffect(() => {
-    const inputs = { isPaused, isLoaded, durationSeconds, isLive, session };
-    const request = playRequestStep(
-      previousPlayInputs.current,
-      inputs,
-      playStartTime.current,
-      Date.now(),
-    );
-    previousPlayInputs.current = inputs;
-    if (request === undefined) return;
-    playStartTime.current = request.playStartTime;
-    void sendPlayerPlayRequest(session, request.details);
-  }, [isPaused, isLoaded, durationSeconds, isLive, session]);
+  usePlayRequestBeacon({ isPaused, isLoaded, durationSeconds, isLive, session }, playStartTime);
 
   const position: PositionState = { isLoaded, currentTimeSeconds, durationSeconds };
   const isEnded =

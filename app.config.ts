@@ -64,6 +64,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ["expo-screen-orientation", { initialOrientation: "PORTRAIT_UP" }],
       // The default media receiver.
       ["react-native-google-cast", {}],
+      // The profile picture comes from the library or the camera; iOS shows these texts when it
+      // asks for each.
+      [
+        "expo-image-picker",
+        {
+          photosPermission: "يحتاج التطبيق إلى صورك لتختار منها صورة ملفك الشخصي.",
+          cameraPermission: "يحتاج التطبيق إلى الكاميرا لتلتقط صورة ملفك الشخصي.",
+          microphonePermission: false,
+        },
+      ],
       // Sound goes on behind the lock screen and in iOS picture-in-picture; Android's main
       // activity may shrink into a picture-in-picture window.
       // The live radio's lock-screen controls run in the player's Android media service.

@@ -14,6 +14,7 @@ import { newsListRoutes } from "./newsListRoutes";
 import { pageRoutes } from "./pageRoutes";
 import { playerRoutes } from "./playerRoutes";
 import { pollRoutes } from "./pollRoutes";
+import { profileRoutes } from "./profileRoutes";
 import { ok } from "./replies";
 import { defineRoute, type Route } from "./router";
 import { vodDetailsRoutes } from "./vodDetailsRoutes";
@@ -33,6 +34,7 @@ export const contentRoutes: readonly Route[] = [
   ...pageRoutes,
   ...playerRoutes,
   ...pollRoutes,
+  ...profileRoutes,
   ...vodDetailsRoutes,
   ...vodRoutes,
 ];

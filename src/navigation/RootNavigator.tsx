@@ -13,6 +13,7 @@ import { useAttribution } from "./root/useAttribution";
 import { useIncomingLinks } from "./root/useIncomingLinks";
 import { useLandingTab } from "./root/useLandingTab";
 import { useOneSignal } from "./root/useOneSignal";
+import { useSignOutCompletion } from "./root/useSignOutCompletion";
 import { useSplashReady } from "./root/splashContext";
 import { AuthenticationStack } from "./stacks/AuthenticationStack";
 import { TabsNavigator } from "./tabs/TabsNavigator";
@@ -46,6 +47,7 @@ export function RootNavigator() {
     dispatch({ type: USER_SIGNIN_REQUEST_RESET });
   }, [dispatch]);
   useOneSignal();
+  useSignOutCompletion();
   useIncomingLinks({ ready, seenWalkthrough, landing });
   useAttribution(ready);
 

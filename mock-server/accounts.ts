@@ -17,14 +17,26 @@ export interface Account {
   readonly email: string;
   name: string;
   /** SHA-256 hex of the password, which is what the app sends; social accounts have none. */
-  readonly passcode?: string;
+  passcode?: string;
   readonly loginType: LoginType;
   /** The e-mail is not confirmed yet: sign-in answers isOtp until the code is checked. */
   needsOtp: boolean;
   image?: ImageName;
+  /** A picture the user sent, which the profile shows in place of `image`. */
+  uploadedImage?: UploadedImage;
   phoneCode?: string;
   phoneNumber?: string;
 }
+
+export interface UploadedImage {
+  /** The file name it is served under, unique on this server. */
+  readonly file: string;
+  readonly contentType: string;
+  readonly bytes: Buffer;
+}
+
+/** Where uploaded profile pictures are served; `:file` is an UploadedImage's `file`. */
+export const UPLOADED_IMAGE_PATH = "/uploads/profile";
 
 export const DEMO_PASSWORD = "Demo@2024";
 /** The one-time code every pending account accepts. */
@@ -116,12 +128,21 @@ export class AccountBook {
     return created;
   }
 
+  /** Deleting an account takes everything hung off its record (bookmarks, votes, progress). */
+  remove(id: string): void {
+    this.accounts = this.accounts.filter((account) => account.id !== id);
+  }
+
+  findByUploadedImage(file: string): Account | undefined {
+    return this.accounts.find((account) => account.uploadedImage?.file === file);
+  }
+
   reset(): void {
     this.accounts = demoAccounts();
   }
 }
 
-const SHA256_HEX = /^[0-9a-f]{64}$/i;
+export const SHA256_HEX = /^[0-9a-f]{64}$/i;
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function field(body: unknown, name: string): unknown {
@@ -147,10 +168,17 @@ function signInResult(account: Account, tokens: IssuedTokens) {
   };
 }
 
-function profileOf(account: Account, baseUrl: string) {
+function pictureOf(account: Account, baseUrl: string): string | undefined {
+  if (account.uploadedImage !== undefined) {
+    return `${baseUrl}${UPLOADED_IMAGE_PATH}/${account.uploadedImage.file}`;
+  }
+  return account.image === undefined ? undefined : imageUrl(baseUrl, account.image);
+}
+
+export function profileOf(account: Account, baseUrl: string) {
   return {
     email: account.email,
-    image: account.image === undefined ? undefined : imageUrl(baseUrl, account.image),
+    image: pictureOf(account, baseUrl),
     name: account.name,
     phoneCode: account.phoneCode,
     phoneNumber: account.phoneNumber,

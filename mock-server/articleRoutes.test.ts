@@ -181,3 +181,51 @@ describe("bookmarks", () => {
     expect(status).toBe(404);
   });
 });
+
+describe("bookmark list", () => {
+  async function page(n: number, token?: string) {
+    const answer = await call(
+      `/api/bookmarks?page=${n}`,
+      token ? { headers: { Authorization: token } } : {},
+    );
+    return { status: answer.status, ...(answer.result as { data: Record[]; totalPages: number }) };
+  }
+  const ids = async (n: number, token: string) => (await page(n, token)).data.map((a) => a.id);
+
+  it("refuses a signed-out caller", async () => {
+    expect((await page(1)).status).toBe(401);
+  });
+
+  it("gives the demo account three pages of five, shaped as the news lists send them", async () => {
+    const token = await signIn();
+    const pages = [await page(1, token), await page(2, token), await page(3, token)];
+    expect(pages.map((p) => p.data.map((a) => a.id))).toEqual([
+      [7118, 7122, 7113, 7108, 7109],
+      [7104, 7126, 7114, 7123, 7133],
+      [7129, 7119, 7110],
+    ]);
+    expect(pages.map((p) => p.totalPages)).toEqual([3, 3, 3]);
+    const latest = (await call("/api/dashboard/latest?page=1&limit=50")).result as {
+      data: Record[];
+    };
+    for (const entry of pages.flatMap((p) => p.data)) {
+      expect(entry).toEqual(latest.data.find((a) => a.id === entry.id));
+    }
+    expect((await article(7118, token)).bookmark).toBe(true);
+  });
+
+  it("puts a fresh bookmark first, drops a deleted one, and resets", async () => {
+    const token = await signIn();
+    const auth = { Authorization: token };
+    await call("/api/bookmarks/7122", { method: "DELETE", headers: auth });
+    await call("/api/bookmarks/7101", { method: "POST", headers: auth });
+    expect(await ids(1, token)).toEqual([7101, 7118, 7113, 7108, 7109]);
+    // Bookmarking again moves it to the front rather than adding it twice.
+    await call("/api/bookmarks/7110", { method: "POST", headers: auth });
+    expect(await ids(1, token)).toEqual([7110, 7101, 7118, 7113, 7108]);
+    expect(await ids(3, token)).toEqual([7133, 7129, 7119]);
+
+    server.reset();
+    expect(await ids(1, await signIn())).toEqual([7118, 7122, 7113, 7108, 7109]);
+  });
+});

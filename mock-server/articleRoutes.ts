@@ -1,21 +1,31 @@
 /**
- * The article screen: an article's details, the ids the pager swipes through, and bookmarks. Each
- * account's bookmarks are kept with its account record, so the server's reset forgets them all.
+ * The article screen: an article's details, the ids the pager swipes through, and bookmarks with
+ * their list. Each account's bookmarks are kept with its account record, so the server's reset
+ * brings back the demo account's and forgets the rest.
  */
-import { caller, type Account } from "./accounts";
+import { caller } from "./accounts";
+import { BookmarkShelf } from "./bookmarkShelf";
 import {
   articleWithoutSection,
   EMBED_PAGE_PATH,
   embedPageHtml,
   extraBodyOf,
 } from "./fixtures/articleReaderBodies";
-import { absoluteImages, articleRecord } from "./fixtures/records";
-import { findArticle, findSectionOrSubSection, parseId, swiperIds } from "./fixtures/queries";
+import { BOOKMARKS_PER_PAGE, DEMO_ARTICLE_BOOKMARKS } from "./fixtures/bookmarks";
+import { absoluteImages, articleRecord, articleSummary } from "./fixtures/records";
+import {
+  findArticle,
+  findSectionOrSubSection,
+  paginate,
+  parseId,
+  parsePaging,
+  swiperIds,
+} from "./fixtures/queries";
 import type { Article } from "./fixtures/types";
 import { fail, MESSAGES, ok, text, type MockReply } from "./replies";
 import { defineRoute, type RouteRequest, type Route } from "./router";
 
-const bookmarksOf = new WeakMap<Account, Set<number>>();
+const bookmarks = new BookmarkShelf(DEMO_ARTICLE_BOOKMARKS.map(String));
 
 function articleOf(idText: string): Article | undefined {
   const id = parseId(idText);
@@ -25,7 +35,7 @@ function articleOf(idText: string): Article | undefined {
 
 function isBookmarked(request: RouteRequest<unknown>, id: number): boolean {
   const account = caller(request);
-  return account !== undefined && (bookmarksOf.get(account)?.has(id) ?? false);
+  return account !== undefined && bookmarks.has(account, String(id));
 }
 
 function detailRecord(article: Article, request: RouteRequest<unknown>): Record<string, unknown> {
@@ -49,14 +59,24 @@ function changeBookmark(request: RouteRequest<{ id: string }>, add: boolean): Mo
   if (!account) return fail(401, MESSAGES.unauthorized);
   const article = articleOf(request.params.id);
   if (!article) return fail(404, MESSAGES.notFound);
-  const marks = bookmarksOf.get(account) ?? new Set<number>();
   if (add) {
-    marks.add(article.id);
+    bookmarks.add(account, String(article.id));
   } else {
-    marks.delete(article.id);
+    bookmarks.remove(account, String(article.id));
   }
-  bookmarksOf.set(account, marks);
   return ok(true);
+}
+
+/** The caller's bookmarked articles, latest first, as the news lists send them. */
+function bookmarkPage(request: RouteRequest<unknown>): MockReply {
+  const account = caller(request);
+  if (!account) return fail(401, MESSAGES.unauthorized);
+  const saved = bookmarks.list(account).flatMap((key) => {
+    const article = articleOf(key);
+    return article === undefined ? [] : [articleSummary(article, request.baseUrl)];
+  });
+  const { page, limit } = parsePaging(request.query, BOOKMARKS_PER_PAGE);
+  return ok(paginate(saved, page, limit));
 }
 
 export const articleRoutes: readonly Route[] = [
@@ -72,6 +92,7 @@ export const articleRoutes: readonly Route[] = [
     const exclude = parseId(query.get("exclude"));
     return ok(swiperIds(sectionId, exclude ?? -1));
   }),
+  defineRoute("GET", "/api/bookmarks", bookmarkPage),
   defineRoute("POST", "/api/bookmarks/:id", (request) => changeBookmark(request, true)),
   defineRoute("DELETE", "/api/bookmarks/:id", (request) => changeBookmark(request, false)),
   defineRoute("GET", EMBED_PAGE_PATH, () => text(200, "text/html; charset=utf-8", embedPageHtml())),

@@ -34,7 +34,8 @@ export const DEFAULT_CORS_ORIGINS: readonly string[] = webOrigins(DEFAULT_WEB_PO
 export const DEFAULT_MOBILE_LANDING = "home";
 
 const LOOPBACK = "127.0.0.1";
-const MAX_BODY_BYTES = 1024 * 1024;
+// Room for a profile picture at its limit of 1000000 bytes, sent as Base64 inside JSON.
+const MAX_BODY_BYTES = 2 * 1024 * 1024;
 
 export interface MockServerOptions {
   /** 0 picks a free port; the real one is in `url`. */

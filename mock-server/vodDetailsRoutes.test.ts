@@ -258,9 +258,10 @@ describe("VOD bookmarks", () => {
     expect((await movie(651, demo)).bookmark).toBe(true);
     expect((await show(601, google)).bookmark).toBe(false);
     expect((await show(601)).bookmark).toBe(false);
+    // The fresh ones go first, before the demo account's own.
     expect(
       (await resultOf("/api/videosBookmarks?page=1", demo)).data.map((item) => item.id),
-    ).toEqual([651, 601]);
+    ).toEqual([651, 601, 602, 652, 682]);
 
     expect((await bookmark("DELETE", "id=601&type=show", demo)).status).toBe(200);
     expect((await show(601, demo)).bookmark).toBe(false);
@@ -279,5 +280,62 @@ describe("empty genre", () => {
       totalPages: 0,
       data: [],
     });
+  });
+});
+
+describe("VOD bookmark list", () => {
+  const page = (n: number, token: string) => resultOf(`/api/videosBookmarks?page=${n}`, token);
+  const idsOf = (result: Result) => result.data.map((item) => item.id);
+
+  it("refuses a signed-out caller", async () => {
+    expect((await call("/api/videosBookmarks?page=1")).status).toBe(401);
+  });
+
+  it("gives the demo account three pages of five, latest first, shaped as the VOD lists", async () => {
+    const demo = await demoAccessToken(server.url);
+    const pages = [await page(1, demo), await page(2, demo), await page(3, demo)];
+    expect(pages.map(idsOf)).toEqual([
+      [602, 652, 682, 691, 603],
+      [605, 655, 60131, 606, 604],
+      [607, 60142, 653],
+    ]);
+    expect(pages.map((result) => result.totalPages)).toEqual([3, 3, 3]);
+    expect((await page(4, demo)).data).toEqual([]);
+    const entries = pages.flatMap((result) => result.data);
+    expect(new Set(entries.map((entry) => entry.type))).toEqual(
+      new Set(["show", "movie", "episode", "clip"]),
+    );
+    // The same entries the latest list carries, the other kind aside.
+    const latest = (await resultOf("/api/videoLanding/latest?page=1&limit=50")).data;
+    for (const entry of entries.filter((item) => item.type !== "clip")) {
+      expect(entry).toEqual(latest.find((item) => item.id === entry.id));
+    }
+    expect(entries.find((entry) => entry.type === "clip")).toMatchObject({
+      id: 691,
+      title: expect.stringMatching(/[\u0600-\u06FF]/),
+      image: expect.stringMatching(`^${server.url}/images/`),
+    });
+  });
+
+  it("starts empty for another account", async () => {
+    expect(await page(1, await googleToken())).toMatchObject({ data: [], totalPages: 0 });
+  });
+
+  it("puts a fresh or re-added bookmark first, drops a deleted one, and resets", async () => {
+    const demo = await demoAccessToken(server.url);
+    expect((await bookmark("DELETE", "id=602&type=show", demo)).status).toBe(200);
+    expect((await bookmark("DELETE", "id=682&type=episode", demo)).status).toBe(200);
+    expect(idsOf(await page(1, demo))).toEqual([652, 691, 603, 605, 655]);
+    expect((await page(1, demo)).totalPages).toBe(3);
+
+    await bookmark("POST", "id=601&type=show", demo);
+    await bookmark("POST", "id=653&type=movie", demo);
+    expect(idsOf(await page(1, demo))).toEqual([653, 601, 652, 691, 603]);
+    expect(idsOf(await page(3, demo))).toEqual([607, 60142]);
+
+    server.reset();
+    expect(idsOf(await page(1, await demoAccessToken(server.url)))).toEqual([
+      602, 652, 682, 691, 603,
+    ]);
   });
 });

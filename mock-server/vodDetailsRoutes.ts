@@ -1,9 +1,18 @@
 /**
  * The catalogue's detail pages: shows, movies, seasons' episodes, episodes, the latest list and
  * bookmarks. Each account's bookmarks are kept with its account record, so the server's reset
- * forgets them all; the detail answers carry the caller's own `bookmark`.
+ * brings back the demo account's and forgets the rest; the detail answers carry the caller's own
+ * `bookmark`.
  */
-import { caller, type Account } from "./accounts";
+import { caller } from "./accounts";
+import { BookmarkShelf } from "./bookmarkShelf";
+import {
+  BOOKMARKS_PER_PAGE,
+  DEMO_VOD_BOOKMARKS,
+  OTHER_VOD_ENTRY,
+  type VodBookmarkKey,
+} from "./fixtures/bookmarks";
+import { imageUrl } from "./fixtures/images";
 import { parseId, parsePaging } from "./fixtures/queries";
 import { vodItemRecord } from "./fixtures/records";
 import type { VodItem } from "./fixtures/vod";
@@ -27,13 +36,15 @@ type BookmarkType = "show" | "movie" | "episode";
 
 const BOOKMARK_TYPES: readonly string[] = ["show", "movie", "episode"];
 
-const bookmarksOf = new WeakMap<Account, Set<string>>();
+const bookmarkKey = (type: string, id: number): string => `${type}:${String(id)}`;
 
-const bookmarkKey = (type: BookmarkType, id: number): string => `${type}:${String(id)}`;
+const bookmarks = new BookmarkShelf(
+  DEMO_VOD_BOOKMARKS.map(({ type, id }: VodBookmarkKey) => bookmarkKey(type, id)),
+);
 
 function isBookmarked(request: RouteRequest<unknown>, type: BookmarkType, id: number): boolean {
   const account = caller(request);
-  return account !== undefined && (bookmarksOf.get(account)?.has(bookmarkKey(type, id)) ?? false);
+  return account !== undefined && bookmarks.has(account, bookmarkKey(type, id));
 }
 
 const notFound = (): MockReply => fail(404, MESSAGES.notFound);
@@ -144,17 +155,50 @@ function changeBookmark(request: RouteRequest<unknown>, add: boolean): MockReply
   if (id === undefined || !BOOKMARK_TYPES.includes(type)) return fail(400, MESSAGES.badRequest);
   const item = findVodItem(id);
   if (item?.type !== type) return notFound();
-  const marks = bookmarksOf.get(account) ?? new Set<string>();
   if (add) {
-    marks.add(bookmarkKey(item.type, item.id));
+    bookmarks.add(account, bookmarkKey(item.type, item.id));
   } else {
-    marks.delete(bookmarkKey(item.type, item.id));
+    bookmarks.remove(account, bookmarkKey(item.type, item.id));
   }
-  bookmarksOf.set(account, marks);
   return ok(true);
 }
 
-const BOOKMARKS_PER_PAGE = 10;
+/** The entry of a kind the catalogue does not hold, in the shape of the others. */
+function otherEntryRecord(baseUrl: string) {
+  const image = imageUrl(baseUrl, OTHER_VOD_ENTRY.image);
+  return {
+    id: OTHER_VOD_ENTRY.id,
+    type: OTHER_VOD_ENTRY.type,
+    title: OTHER_VOD_ENTRY.title,
+    image,
+    portraitMedium: image,
+    portraitImage: image,
+    date: OTHER_VOD_ENTRY.date,
+  };
+}
+
+/** The caller's bookmarks, latest first, as the VOD lists send them. */
+function bookmarkPage(request: RouteRequest<unknown>): MockReply {
+  const account = caller(request);
+  if (account === undefined) return fail(401, MESSAGES.unauthorized);
+  const saved = bookmarks.list(account).flatMap((key) => {
+    if (key === bookmarkKey(OTHER_VOD_ENTRY.type, OTHER_VOD_ENTRY.id)) {
+      return [otherEntryRecord(request.baseUrl)];
+    }
+    const [type, id] = key.split(":");
+    const item = findVodItem(Number(id));
+    return item !== undefined && item.type === type ? [vodItemRecord(item, request.baseUrl)] : [];
+  });
+  const { page, limit } = parsePaging(request.query, BOOKMARKS_PER_PAGE);
+  const start = (page - 1) * limit;
+  return ok({
+    currentPage: page,
+    pageLimit: limit,
+    totalPages: Math.ceil(saved.length / limit),
+    totalRecords: saved.length,
+    data: saved.slice(start, start + limit),
+  });
+}
 
 export const vodDetailsRoutes: readonly Route[] = [
   defineRoute("GET", "/api/shows/detailsElastic/:id", showAnswer),
@@ -169,17 +213,7 @@ export const vodDetailsRoutes: readonly Route[] = [
   defineRoute("GET", "/api/videoLanding/latest", (request) =>
     ok(pageOf(latestVodItems(), request, 20)),
   ),
-  defineRoute("GET", "/api/videosBookmarks", (request) => {
-    const account = caller(request);
-    if (account === undefined) return fail(401, MESSAGES.unauthorized);
-    const marks = bookmarksOf.get(account) ?? new Set<string>();
-    // Most recently bookmarked first.
-    const items = [...marks].reverse().flatMap((key) => {
-      const item = findVodItem(Number(key.split(":")[1]));
-      return item === undefined ? [] : [item];
-    });
-    return ok(pageOf(items, request, BOOKMARKS_PER_PAGE));
-  }),
+  defineRoute("GET", "/api/videosBookmarks", bookmarkPage),
   defineRoute("POST", "/api/videosBookmarks", (request) => changeBookmark(request, true)),
   defineRoute("DELETE", "/api/videosBookmarks", (request) => changeBookmark(request, false)),
 ];

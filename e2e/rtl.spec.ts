@@ -1,8 +1,9 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
-import { passFirstRunLanding, routeName, tab } from "./appShell";
+import { passFirstRunLanding, tab } from "./appShell";
 import { scrollGalleryTo } from "./gallery";
 import { saveScreenshot } from "./screenshot";
+import { signInBeforeLoad } from "./signIn";
 
 interface Box {
   x: number;
@@ -133,10 +134,12 @@ test.describe("sides in the right-to-left page, as the phones place them", () =>
   });
 
   test("a stack header's back arrow keeps its margin on the right", async ({ page }) => {
+    // The favourites row is there only for a signed-in user.
+    await signInBeforeLoad(page);
     await passFirstRunLanding(page);
     await tab(page, "بروفايل").click();
-    await page.getByRole("button", { name: "bookmarks" }).click();
-    await expect(routeName(page, "bookmarks")).toBeVisible();
+    await page.getByTestId("profile.row.favorites").click();
+    await expect(page.getByTestId("bookmarks")).toBeVisible();
 
     const arrow = page.getByTestId("back-arrow");
     await expect(arrow).toBeVisible();

@@ -1,15 +1,9 @@
 import { expect, test } from "@playwright/test";
 
-import {
-  homePage,
-  passFirstRunLanding,
-  routeName,
-  tab,
-  vodLanding,
-  waitForSplashToEnd,
-} from "./appShell";
+import { homePage, passFirstRunLanding, tab, vodLanding, waitForSplashToEnd } from "./appShell";
 import { API, resetContentApi } from "./contentApi";
 import { saveScreenshot } from "./screenshot";
+import { signInBeforeLoad } from "./signIn";
 
 test.afterEach(async ({ request }) => {
   await resetContentApi(request);
@@ -73,17 +67,19 @@ test("a web-site address of a route opens that screen with its parameters", asyn
 });
 
 test("a leaving tab starts over at its first screen", async ({ page }) => {
+  // The favourites row is there only for a signed-in user.
+  await signInBeforeLoad(page);
   await passFirstRunLanding(page);
 
   await tab(page, "بروفايل").click();
-  await page.getByRole("button", { name: "bookmarks" }).click();
-  await expect(routeName(page, "bookmarks")).toBeVisible();
+  await page.getByTestId("profile.row.favorites").click();
+  await expect(page.getByTestId("bookmarks")).toBeVisible();
 
   await tab(page, "أخبار").click();
   await tab(page, "بروفايل").click();
 
-  await expect(routeName(page, "Profile")).toBeVisible();
-  await expect(routeName(page, "bookmarks")).toHaveCount(0);
+  await expect(page.getByTestId("profile.screen")).toBeVisible();
+  await expect(page.getByTestId("bookmarks")).toHaveCount(0);
 });
 
 test.describe("reloading the page", () => {
@@ -92,8 +88,7 @@ test.describe("reloading the page", () => {
     ["بروفايل", "Profile", "/Profile"],
   ] as const) {
     test(`at the address the app wrote for ${route} opens it again`, async ({ page }) => {
-      // The VOD landing is a screen of its own now; the profile is still a placeholder.
-      const screen = route === "vod" ? vodLanding(page) : routeName(page, route);
+      const screen = route === "vod" ? vodLanding(page) : page.getByTestId("profile.screen");
       await passFirstRunLanding(page);
       await tab(page, label).click();
       await expect(screen).toBeVisible();

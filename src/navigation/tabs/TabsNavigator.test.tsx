@@ -104,7 +104,7 @@ describe("TabsNavigator", () => {
     pressTab(PROFILE);
 
     expect(app.focusedPath()).toEqual(["ProfileStack", "Profile"]);
-    expect(screen.getByText(routeText("Profile"))).toBeOnTheScreen();
+    expect(screen.getByTestId("profile.screen")).toBeOnTheScreen();
     expect(screen.queryByText(routeText("bookmarks"))).toBeNull();
   });
 

@@ -299,3 +299,8 @@ jest.mock("react-native-webview", () => {
   const { View } = jest.requireActual<typeof import("react-native")>("react-native");
   return { __esModule: true, WebView: View, default: View };
 });
+
+// Jest runs no dynamic imports; the flag set comes at once instead of as its own chunk.
+jest.mock("../src/components/organisms/countryListModal/flagSet", () => ({
+  loadFlagSet: () => Promise.resolve(jest.requireActual<object>("country-flag-icons/string/3x2")),
+}));

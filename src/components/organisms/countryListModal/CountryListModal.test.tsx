@@ -6,7 +6,7 @@ import type { ModalProps, NativeSyntheticEvent } from "react-native";
 import { translate, TRANSLATION_KEYS } from "../../../localisation";
 import type { CountryCodeEntry } from "./CountryListModal";
 import { COUNTRY_CODE_LIST, CountryListModal } from "./CountryListModal";
-import { GENERIC_FLAG_XML, flagXml } from "./countryFlag";
+import { GENERIC_FLAG_XML, flagXml, loadFlagTable } from "./countryFlag";
 
 jest.mock("i18n-iso-countries", () => jest.requireActual<object>("i18n-iso-countries/index"));
 // The test renderer never lays out, so the provider would otherwise wait for insets forever.
@@ -163,9 +163,12 @@ describe("CountryListModal", () => {
 });
 
 describe("flagXml", () => {
-  it("draws a country's own flag, and the generic one for a code the set lacks", () => {
-    expect(flagXml("EG")).toContain("<svg");
-    expect(flagXml("EG")).not.toBe(GENERIC_FLAG_XML);
-    expect(flagXml("ZZ")).toBe(GENERIC_FLAG_XML);
+  it("draws a country's own flag, and the generic one for a code the set lacks", async () => {
+    const flags = await loadFlagTable();
+    expect(flagXml("EG", flags)).toContain("<svg");
+    expect(flagXml("eg", flags)).toBe(flagXml("EG", flags));
+    expect(flagXml("ZZ", flags)).toBe(GENERIC_FLAG_XML);
+    // Until the set has arrived every row has the generic flag.
+    expect(flagXml("EG", undefined)).toBe(GENERIC_FLAG_XML);
   });
 });

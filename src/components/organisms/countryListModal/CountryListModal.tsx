@@ -15,6 +15,7 @@ import { Input } from "../../molecules/input/Input";
 import type { CountryCodeEntry } from "./countryCodeEntry";
 import { COUNTRY_CODE_LIST } from "./countryCodeList";
 import { CLOSE_ICON_SIZE, ROW_HEIGHT, SEARCH_ICON_SIZE, styles } from "./CountryListModal.styles";
+import { useFlagTable } from "./countryFlag";
 import { CountryRow } from "./CountryRow";
 import { filterCountries, shownCountries } from "./countrySearch";
 
@@ -70,9 +71,10 @@ export function CountryListModal({
     [setModalVisible, setDefaultCountry, onClose],
   );
 
+  const flags = useFlagTable(modalVisible);
   const renderItem = useCallback<ListRenderItem<CountryCodeEntry>>(
-    ({ item }) => <CountryRow entry={item} onPick={onPick} />,
-    [onPick],
+    ({ item }) => <CountryRow entry={item} onPick={onPick} flags={flags} />,
+    [onPick, flags],
   );
 
   return (
@@ -123,6 +125,7 @@ export function CountryListModal({
             style={styles.list}
             data={shownCountries(COUNTRY_CODE_LIST, filtered)}
             keyExtractor={keyOf}
+            extraData={flags}
             renderItem={renderItem}
             getItemLayout={layoutOf}
             keyboardShouldPersistTaps="handled"

@@ -5,15 +5,17 @@ import { SvgXml } from "react-native-svg";
 import { CustomText } from "../../atoms/customText/CustomText";
 import { TouchableOpacity } from "../../atoms/preventDoublePress/withPreventDoublePress";
 import type { CountryCodeEntry } from "./countryCodeEntry";
-import { flagXml } from "./countryFlag";
+import { flagXml, type FlagTable } from "./countryFlag";
 import { FLAG_SIZE, styles } from "./CountryListModal.styles";
 
 export interface CountryRowProps {
   entry: CountryCodeEntry;
   onPick: (entry: CountryCodeEntry) => void;
+  /** Absent while the flag set is still on its way: the generic flag stands in. */
+  flags?: FlagTable;
 }
 
-export const CountryRow = memo(function CountryRow({ entry, onPick }: CountryRowProps) {
+export const CountryRow = memo(function CountryRow({ entry, onPick, flags }: CountryRowProps) {
   return (
     <TouchableOpacity
       testID={`country-row-${entry.alpha2}`}
@@ -24,7 +26,7 @@ export const CountryRow = memo(function CountryRow({ entry, onPick }: CountryRow
       }}
     >
       <View style={styles.flag}>
-        <SvgXml xml={flagXml(entry.alpha2)} width={FLAG_SIZE} height={FLAG_SIZE} />
+        <SvgXml xml={flagXml(entry.alpha2, flags)} width={FLAG_SIZE} height={FLAG_SIZE} />
       </View>
       <CustomText text={entry.nameAr} style={styles.name} numberOfLines={1} />
       <CustomText text={entry.code} style={styles.code} reverseText={false} />

@@ -4,7 +4,7 @@
  */
 import { configureStore, Tuple, type Middleware } from "@reduxjs/toolkit";
 import { NavigationContainer } from "@react-navigation/native";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, configure, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
 import { startMockServer, type MockServer } from "../../../../mock-server/server";
@@ -26,10 +26,16 @@ jest.mock("../../../config/decrypt", () =>
   jest.requireActual<object>("../../../config/testing/standInDecrypt"),
 );
 
-const TIMEOUT_MS = 1000;
+// No case here waits for a request to time out; a generous limit keeps a loaded machine from
+// turning a slow answer into an error page.
+const TIMEOUT_MS = 8000;
 const SECTION_PAGES = "/api/dashboard/categories/101";
 
 let server: MockServer;
+
+// Each case crosses real HTTP several times; a CI machine under full load needs the room.
+jest.setTimeout(40_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeAll(async () => {
   server = await startMockServer({ port: 0 });
@@ -85,7 +91,7 @@ function flingToBottom(): void {
 }
 
 // The first load crosses real HTTP and draws the whole head of the page.
-const firstBlock = () => screen.findByTestId("homeBlock.latestNews", {}, { timeout: 5000 });
+const firstBlock = () => screen.findByTestId("homeBlock.latestNews", {}, { timeout: 15_000 });
 
 const retryButton = () => screen.getByText(translate(TRANSLATION_KEYS.TRY_AGAIN));
 
@@ -101,13 +107,13 @@ describe("the home page over HTTP", () => {
     expect(screen.getByTestId("homePage.bottomLoader")).toBeTruthy();
     flingToBottom();
 
-    await screen.findByTestId("homeBlock.showEndingFooter", {}, { timeout: 15_000 });
+    await screen.findByTestId("homeBlock.showEndingFooter", {}, { timeout: 20_000 });
     expect(screen.queryByTestId("homePage.bottomLoader")).toBeNull();
     expect(screen.getAllByTestId("homeBlock.showEndingFooter")).toHaveLength(1);
     expect(screen.getAllByTestId("homeBlock.latestNews")).toHaveLength(
       blocks.filter((block) => block.type === "latestNews").length,
     );
-  }, 20_000);
+  });
 
   it("asks a section's next page once while it loads, and stops at the last page", async () => {
     server.injectFault({ path: SECTION_PAGES, kind: "slow", delayMs: 300, count: 2 });

@@ -17,6 +17,7 @@ import { pollRoutes } from "./pollRoutes";
 import { profileRoutes } from "./profileRoutes";
 import { ok } from "./replies";
 import { defineRoute, type Route } from "./router";
+import { searchRoutes } from "./searchRoutes";
 import { vodDetailsRoutes } from "./vodDetailsRoutes";
 import { vodRoutes } from "./vodRoutes";
 
@@ -35,6 +36,7 @@ export const contentRoutes: readonly Route[] = [
   ...playerRoutes,
   ...pollRoutes,
   ...profileRoutes,
+  ...searchRoutes,
   ...vodDetailsRoutes,
   ...vodRoutes,
 ];

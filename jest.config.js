@@ -3,10 +3,15 @@ const nodeTransform = {
   "^.+\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }],
 };
 
+// A loaded CI machine runs the rendering and HTTP cases several times slower than a laptop; the
+// default five seconds turned slow passes into failures there.
+const testTimeout = 20_000;
+
 module.exports = {
   projects: [
     {
       displayName: "app",
+      testTimeout,
       preset: "jest-expo",
       testMatch: ["<rootDir>/src/**/*.test.ts?(x)"],
       setupFiles: ["<rootDir>/jest/setup.ts"],
@@ -16,6 +21,7 @@ module.exports = {
     },
     {
       displayName: "node",
+      testTimeout,
       testEnvironment: "node",
       testMatch: ["<rootDir>/mock-server/**/*.test.ts", "<rootDir>/scripts/**/*.test.ts"],
       transform: nodeTransform,

@@ -8,10 +8,10 @@ const nodeTransform = {
 const testTimeout = 20_000;
 
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: "app",
-      testTimeout,
       preset: "jest-expo",
       testMatch: ["<rootDir>/src/**/*.test.ts?(x)"],
       setupFiles: ["<rootDir>/jest/setup.ts"],
@@ -21,7 +21,6 @@ module.exports = {
     },
     {
       displayName: "node",
-      testTimeout,
       testEnvironment: "node",
       testMatch: ["<rootDir>/mock-server/**/*.test.ts", "<rootDir>/scripts/**/*.test.ts"],
       transform: nodeTransform,

@@ -1,6 +1,7 @@
 import { combineReducers } from "@reduxjs/toolkit";
 
 import { appSettingsReducer, restoreAppSettings } from "./appSettings/reducer";
+import { articleSearchReducer } from "./articleSearch/reducer";
 import { categoryListReducer } from "./categoryList/reducer";
 import { chromeCastReducer } from "./chromeCast/reducer";
 import { dashboardReducer } from "./dashboard/reducer";
@@ -9,6 +10,7 @@ import { landingMenuReducer } from "./homeReducer/reducer";
 import { liveStreamReducer } from "./liveStream/reducer";
 import type { SliceRestorers } from "./persistence";
 import { pollResultReducer } from "./pollResult/reducer";
+import { searchTabReducer } from "./search/reducer";
 import { signUpReducer } from "./signUpInfo/reducer";
 import { storiesReducer } from "./stories/reducer";
 import { restoreUserInfo, userSignInReducer } from "./userInfo/reducer";
@@ -48,7 +50,9 @@ export const rootReducer = combineReducers({
   categoryList: categoryListReducer,
   chromeCast: chromeCastReducer,
   vodMostWatched: vodMostWatchedReducer,
+  articleSearch: articleSearchReducer,
   stories: storiesReducer,
+  search: searchTabReducer,
   watchedStory: watchedStoryReducer,
   liveStream: liveStreamReducer,
 });

@@ -30,11 +30,12 @@ function renderHeader() {
     reducer: rootReducer,
     middleware: (defaults) => defaults({ serializableCheck: false }),
   });
-  return render(
+  render(
     <Provider store={store}>
       <HeaderRight />
     </Provider>,
   );
+  return store;
 }
 
 beforeEach(() => {
@@ -63,4 +64,14 @@ it("the search icon opens the explore tab on its first screen", () => {
     type: "NAVIGATE",
     payload: { name: "ExploreStack", params: { screen: "explore" } },
   });
+});
+
+it("the search icon chooses the shows tab before the explore screen mounts and reads it", () => {
+  const store = renderHeader();
+  let tabWhenNavigating: number | undefined;
+  jest.mocked(navigationRef).dispatch.mockImplementationOnce(() => {
+    tabWhenNavigating = store.getState().search.tab;
+  });
+  fireEvent.press(screen.getByLabelText(translate(TRANSLATION_KEYS.EXPLORE_TAB)));
+  expect(tabWhenNavigating).toBe(1);
 });

@@ -8,12 +8,17 @@ import { translate, TRANSLATION_KEYS } from "../../../localisation";
 import { navigationRef } from "../../../navigation/navigationRef";
 import { SCREEN_NAMES, STACK_NAMES } from "../../../navigation/screenNames";
 import { CastButton, isCastApiAvailable, useHasCastSession } from "../../../platform/cast";
-import { useAppSelector } from "../../../store/hooks";
+import { useAppDispatch, useAppSelector } from "../../../store/hooks";
+import { searchVOD, type SearchVodAction } from "../../../store/search/actions";
 import { logosContainer, screenCast, vodStackStyles } from "./vodStackStyles";
 
-/** The search opens on the explore tab, which mounts afresh on its first screen. */
-export function onSearchPress(): void {
+/**
+ * The search opens on the explore tab, which mounts afresh on its first screen and takes its
+ * opening tab from the store: so the shows tab is chosen first.
+ */
+export function onSearchPress(dispatch: (action: SearchVodAction) => unknown): void {
   if (navigationRef.isReady()) {
+    dispatch(searchVOD());
     navigationRef.dispatch(
       CommonActions.navigate(STACK_NAMES.explore, { screen: SCREEN_NAMES.explore }),
     );
@@ -30,6 +35,7 @@ function CastSlot() {
 /** The VOD landing header's right side: live pill, cast button and the catalogue search. */
 export function HeaderRight() {
   const isLive = useAppSelector((state) => state.homeReducer.isLive === true);
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const SearchIcon = Icons.VodMagnifyingGlass;
   return (
@@ -39,7 +45,9 @@ export function HeaderRight() {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={translate(TRANSLATION_KEYS.EXPLORE_TAB)}
-        onPress={onSearchPress}
+        onPress={() => {
+          onSearchPress(dispatch);
+        }}
       >
         <SearchIcon
           width={vodStackStyles.magnifyingGlass.width}

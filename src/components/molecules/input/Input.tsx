@@ -15,7 +15,7 @@ import { translate, TRANSLATION_KEYS } from "../../../localisation";
 import { useInput } from "../../../hooks/useInput";
 import { isIOS } from "../../../platform/detection";
 import { COLORS } from "../../../theme/colors";
-import { moderateScale } from "../../../theme/scaling";
+import { moderateScale, scale } from "../../../theme/scaling";
 import { ClickableText } from "../../atoms/clickableText/ClickableText";
 import { Icons } from "../../atoms/iconSet/Icons";
 import { Pressable, TouchableOpacity } from "../../atoms/preventDoublePress/withPreventDoublePress";
@@ -50,6 +50,8 @@ export interface InputProps {
   outerContainerStyle?: StyleProp<ViewStyle>;
   inputContainerStyle?: ViewStyle;
   widthOnKeyboardShow?: number | null;
+  /** Names the text field itself, so a test can type into this one among fields alike. */
+  testID?: string;
 }
 
 function doNothing(): void {
@@ -57,6 +59,12 @@ function doNothing(): void {
 }
 
 const ICON_SIZE = 24;
+
+// A clear button placed further in than its usual inset keeps the text from running under it.
+function textClearOf(clearButtonStyle: ViewStyle, iconSize: number): TextStyle | null {
+  const { left } = clearButtonStyle;
+  return typeof left === "number" ? { paddingLeft: left + iconSize + scale(10) } : null;
+}
 
 export function Input({
   value = "",
@@ -86,6 +94,7 @@ export function Input({
   outerContainerStyle = {},
   inputContainerStyle = {},
   widthOnKeyboardShow = null,
+  testID,
 }: InputProps) {
   const [shownInClear, setShownInClear] = useState(false);
   const { animatedStyle, inputRef, focus } = useInput({
@@ -109,6 +118,7 @@ export function Input({
       <Animated.View style={[styles.parentView, inputContainerStyle, animatedStyle]}>
         <TextInput
           ref={inputRef}
+          testID={testID}
           allowFontScaling={false}
           value={text}
           onChangeText={onChangeText}
@@ -131,6 +141,7 @@ export function Input({
             style,
             // The toggle and the clear button sit over the field's start, where its text begins.
             (secure || showClear) && styles.fieldUnderButton,
+            showClear && textClearOf(clearButtonStyle, iconSize),
             disabled(editable),
             isIOS && styles.iosField,
             !editable && styles.readOnlyField,

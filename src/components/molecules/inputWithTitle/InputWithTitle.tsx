@@ -29,6 +29,7 @@ export interface InputWithTitleProps extends Pick<
   | "showClear"
   | "clearButtonStyle"
   | "style"
+  | "testID"
 > {
   text?: string;
   addStar?: boolean;
@@ -75,6 +76,7 @@ export function InputWithTitle({
   onClearPress,
   showClear = false,
   clearButtonStyle = {},
+  testID,
 }: InputWithTitleProps) {
   const hasError = typeof errorMessage === "string" && errorMessage !== "";
   return (
@@ -116,6 +118,7 @@ export function InputWithTitle({
           onClearPress={onClearPress}
           showClear={showClear}
           clearButtonStyle={clearButtonStyle}
+          testID={testID}
           style={[
             styles.inputStyle,
             { borderColor: error ? COLORS.ERROR : COLORS.LIGHT_GRAY },

@@ -293,6 +293,12 @@ jest.mock("react-native-reanimated", () =>
 
 jest.mock("@gorhom/bottom-sheet", () => jest.requireActual<object>("@gorhom/bottom-sheet/mock"));
 
+// The keyboard library reaches for its native module at import; its own stand-in draws a plain
+// scroll view and a provider that only holds its children.
+jest.mock("react-native-keyboard-controller", () =>
+  jest.requireActual<object>("react-native-keyboard-controller/jest"),
+);
+
 // The web view's native module is not there under Jest; a plain view stands in for it wherever a
 // screen that can show one is drawn (the web-view adapter's own tests record its props instead).
 jest.mock("react-native-webview", () => {

@@ -18,6 +18,7 @@ import { RootNavigator } from "../navigation/RootNavigator";
 import { useNavigationEvents } from "../navigation/useNavigationEvents";
 import { initializeAds } from "../platform/ads";
 import { isCastApiAvailable } from "../platform/cast";
+import { KeyboardProvider } from "../platform/keyboardAwareScroll";
 import { setAnalyticsCollectionEnabled } from "../platform/analytics";
 import { setCrashlyticsCollectionEnabled } from "../platform/crashReporting";
 import { lockPortrait } from "../platform/orientation";
@@ -77,25 +78,28 @@ function AppContent({ fontsSettled }: { fontsSettled: boolean }) {
   return (
     // Gestures and bottom sheets need one root view above everything that uses them.
     <GestureHandlerRootView style={styles.root}>
-      {/* The root navigator's safe-area view measures against it; with the launch metrics the
-          first frame is already laid out inside the notch and home indicator. */}
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <Provider store={store}>
-          {/* Text waits for its faces under the splash; a face that fails to load falls back to
-              the system one rather than holding the app back. */}
-          {fontsSettled ? (
-            <PersistGate persistor={persistor}>
-              {/* Sheets are drawn above every screen; inside the store's provider, so their
-                  content can read it. */}
-              <BottomSheetModalProvider>
-                <NavigationRoot />
-              </BottomSheetModalProvider>
-            </PersistGate>
-          ) : null}
-          {/* Outside the gate, so a toast can show while the saved slices are still loading. */}
-          <ToastHost />
-        </Provider>
-      </SafeAreaProvider>
+      {/* Keyboard-aware forms anywhere below follow the keyboard through it. */}
+      <KeyboardProvider>
+        {/* The root navigator's safe-area view measures against it; with the launch metrics the
+            first frame is already laid out inside the notch and home indicator. */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <Provider store={store}>
+            {/* Text waits for its faces under the splash; a face that fails to load falls back to
+                the system one rather than holding the app back. */}
+            {fontsSettled ? (
+              <PersistGate persistor={persistor}>
+                {/* Sheets are drawn above every screen; inside the store's provider, so their
+                    content can read it. */}
+                <BottomSheetModalProvider>
+                  <NavigationRoot />
+                </BottomSheetModalProvider>
+              </PersistGate>
+            ) : null}
+            {/* Outside the gate, so a toast can show while the saved slices are still loading. */}
+            <ToastHost />
+          </Provider>
+        </SafeAreaProvider>
+      </KeyboardProvider>
       {coversAppContent(appState, Platform.OS) ? (
         <BlurView
           testID="app-switcher-cover"

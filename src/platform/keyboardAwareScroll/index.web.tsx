@@ -1,11 +1,10 @@
-import type { ReactNode } from "react";
-import { ScrollView, type ScrollViewProps } from "react-native";
+import { ScrollView } from "react-native";
 
-export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
-  bottomOffset?: number;
-  extraKeyboardSpace?: number;
-}
+import type { KeyboardAwareScrollViewProps, KeyboardProviderProps } from "./types";
 
+export type { KeyboardAwareScrollViewProps, KeyboardProviderProps } from "./types";
+
+/** A browser brings a focused field into view above its keyboard by itself: a plain scroll view does. */
 export function KeyboardAwareScrollView({
   bottomOffset: _bottomOffset,
   extraKeyboardSpace: _extraKeyboardSpace,
@@ -14,6 +13,7 @@ export function KeyboardAwareScrollView({
   return <ScrollView {...props} />;
 }
 
-export function KeyboardProvider({ children }: { children?: ReactNode }) {
+/** Nothing to report to in a browser. */
+export function KeyboardProvider({ children = null }: KeyboardProviderProps) {
   return <>{children}</>;
 }

@@ -1,15 +1,16 @@
 import type { ReactNode } from "react";
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 
-import { isIOS } from "../../../platform/detection";
+import { KeyboardAwareScrollView } from "../../../platform/keyboardAwareScroll";
 import { verticalScale } from "../../../theme/scaling";
 
 export interface AuthFormScrollProps {
   children?: ReactNode;
 }
 
-// The header above the account forms; iOS pads by the keyboard measured from the window's top.
-const KEYBOARD_OFFSET = verticalScale(90);
+// Room kept between the focused field and the keyboard, and below the last field while it is up.
+const BOTTOM_OFFSET = verticalScale(30);
+const EXTRA_KEYBOARD_SPACE = 50;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -18,27 +19,23 @@ const styles = StyleSheet.create({
 });
 
 /**
- * The scrolling frame of the login and sign-up forms: iOS lifts the form above the keyboard; a tap
- * on a button while the keyboard is up still reaches the button.
+ * The scrolling frame of the account forms: the focused field stays above the keyboard on both
+ * systems; a tap on a button while the keyboard is up still reaches the button.
  */
 export function AuthFormScroll({ children = null }: AuthFormScrollProps) {
   return (
-    <KeyboardAvoidingView
+    <KeyboardAwareScrollView
+      testID="auth-form-scroll"
       style={styles.fill}
-      behavior={isIOS ? "padding" : undefined}
-      keyboardVerticalOffset={KEYBOARD_OFFSET}
+      contentContainerStyle={styles.content}
+      bottomOffset={BOTTOM_OFFSET}
+      extraKeyboardSpace={EXTRA_KEYBOARD_SPACE}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      overScrollMode="never"
+      keyboardShouldPersistTaps="handled"
     >
-      <ScrollView
-        testID="auth-form-scroll"
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        overScrollMode="never"
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
-      </ScrollView>
-    </KeyboardAvoidingView>
+      {children}
+    </KeyboardAwareScrollView>
   );
 }

@@ -39,6 +39,7 @@ import { HomeHeadSections } from "./sections/HomeHeadSections";
 import { HtmlSections } from "./sections/HtmlSections";
 import { PlayerControlsSections } from "./sections/PlayerControlsSections";
 import { PollsAndLiveSections } from "./sections/PollsAndLiveSections";
+import { SearchFilterSections } from "./sections/SearchFilterSections";
 import { StoriesAndChipsSections } from "./sections/StoriesAndChipsSections";
 
 // Pictures of the local content API, named as its fixtures name them.
@@ -335,6 +336,7 @@ function GalleryPage() {
           <HomeFeedSections />
           <HtmlSections />
           <PlayerControlsSections />
+          <SearchFilterSections />
         </ScrollView>
       </NavigationContainer>
     </Provider>

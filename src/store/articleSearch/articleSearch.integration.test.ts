@@ -5,8 +5,7 @@
 import { combineReducers, configureStore, Tuple } from "@reduxjs/toolkit";
 
 import { startMockServer, type MockServer } from "../../../mock-server/server";
-import { createClients, type ClientDeps } from "../../api/createClients";
-import { nodeHttpAdapter } from "../../api/testing/anonymousHttpClients";
+import { anonymousHttpClients } from "../../api/testing/anonymousHttpClients";
 import { functionStep, requestStep } from "../requestMiddleware";
 import { getArticleSearchResult, getVideoSearchResult, LOAD_MORE_SEARCH_RESULT } from "./actions";
 import { articleSearchReducer } from "./reducer";
@@ -29,27 +28,11 @@ beforeEach(() => {
   server.reset();
 });
 
-const unused = () => Promise.reject(new Error("not used by the anonymous client"));
-
 function makeStore() {
-  const deps: ClientDeps = {
-    getToken: unused,
-    getRefreshToken: unused,
-    getRefreshTokenHeader: unused,
-    storeSignInTokens: unused,
-    clearSecureInfo: unused,
-    showToast: jest.fn(),
-    tokensRefreshed: jest.fn(),
-    sessionEnded: jest.fn(),
-  };
-  const { publicClient, authClient } = createClients(
-    { baseUrl: server.url, timeoutMs: TIMEOUT_MS, adapter: nodeHttpAdapter },
-    deps,
-  );
   return configureStore({
     reducer: combineReducers({ articleSearch: articleSearchReducer }),
     middleware: () =>
-      new Tuple(functionStep, requestStep({ default: publicClient, axiosAuth: authClient })),
+      new Tuple(functionStep, requestStep(anonymousHttpClients(server.url, TIMEOUT_MS))),
   });
 }
 

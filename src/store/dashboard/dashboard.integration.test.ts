@@ -3,11 +3,10 @@
  * with the server's faults: failures, bodies that don't parse, answers past the time-out and
  * answers that arrive after the user has moved on.
  */
-import { nodeHttpAdapter } from "../../api/testing/anonymousHttpClients";
 import { combineReducers, configureStore, Tuple } from "@reduxjs/toolkit";
 
 import { startMockServer, type MockServer } from "../../../mock-server/server";
-import { createClients, type ClientDeps } from "../../api/createClients";
+import { anonymousHttpClients } from "../../api/testing/anonymousHttpClients";
 import { functionStep, requestStep } from "../requestMiddleware";
 import {
   clearArticleAction,
@@ -21,8 +20,6 @@ import {
 } from "./actions";
 import { dashboardReducer } from "./reducer";
 import type { LandingBlock } from "./types";
-
-const httpAdapter = nodeHttpAdapter;
 
 const TIMEOUT_MS = 400;
 const DASHBOARD_PATH = "/api/dashboard";
@@ -43,27 +40,11 @@ beforeEach(() => {
   server.reset();
 });
 
-const unused = () => Promise.reject(new Error("not used by the anonymous client"));
-
 function makeStore() {
-  const deps: ClientDeps = {
-    getToken: unused,
-    getRefreshToken: unused,
-    getRefreshTokenHeader: unused,
-    storeSignInTokens: unused,
-    clearSecureInfo: unused,
-    showToast: jest.fn(),
-    tokensRefreshed: jest.fn(),
-    sessionEnded: jest.fn(),
-  };
-  const { publicClient, authClient } = createClients(
-    { baseUrl: server.url, timeoutMs: TIMEOUT_MS, adapter: httpAdapter },
-    deps,
-  );
   return configureStore({
     reducer: combineReducers({ dashboard: dashboardReducer }),
     middleware: () =>
-      new Tuple(functionStep, requestStep({ default: publicClient, axiosAuth: authClient })),
+      new Tuple(functionStep, requestStep(anonymousHttpClients(server.url, TIMEOUT_MS))),
   });
 }
 

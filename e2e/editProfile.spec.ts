@@ -13,7 +13,7 @@ const TEXTS = {
   edit: "تعديل الملف الشخصي",
   fullName: "الاسم الكامل",
   phone: "رقم الهاتف",
-  search: "ابحث عن رمز الدولة",
+  search: "ابحث",
   save: "حفظ التغييرات",
   changeImage: "تغيير الصورة",
   deleteAccount: "حذف الحساب",

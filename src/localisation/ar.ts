@@ -106,7 +106,7 @@ export const ar: Readonly<Record<Exclude<TranslationKey, "LOGIN_PAGE_DESCRIPTION
   FOR_MORE: "للمزيد",
   PHONE_NUMBER: "رقم الهاتف",
   SAVE_CHANGES: "حفظ التغييرات",
-  SEARCH_NUMBER: "ابحث عن رمز الدولة",
+  SEARCH_NUMBER: "ابحث",
   SELECT_NUMBER: "اختر رمز الدولة",
   SIGN_OUT: "تسجيل الخروج",
   JANUARY: "يناير",

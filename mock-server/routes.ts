@@ -7,6 +7,7 @@ import { albumRoutes } from "./albumRoutes";
 import { articleRoutes } from "./articleRoutes";
 import { authorRoutes } from "./authorRoutes";
 import { commentRoutes } from "./commentRoutes";
+import { exploreRoutes } from "./exploreRoutes";
 import { homeMenuRoutes } from "./homeMenuRoutes";
 import { homeRoutes } from "./homeRoutes";
 import { liveRoutes } from "./liveRoutes";
@@ -28,6 +29,7 @@ export const contentRoutes: readonly Route[] = [
   ...articleRoutes,
   ...authorRoutes,
   ...commentRoutes,
+  ...exploreRoutes,
   ...homeRoutes,
   ...homeMenuRoutes,
   ...liveRoutes,

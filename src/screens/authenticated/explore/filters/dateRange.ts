@@ -3,7 +3,8 @@ function localDay(date: Date): number {
   return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
 }
 
-function isDate(value: unknown): value is Date {
+/** A real date: a `Date` whose time is a number. */
+export function isDate(value: unknown): value is Date {
   return value instanceof Date && !Number.isNaN(value.getTime());
 }
 

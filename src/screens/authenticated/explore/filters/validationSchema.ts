@@ -2,20 +2,16 @@ import { mixed, object } from "yup";
 
 import { translate, TRANSLATION_KEYS } from "../../../../localisation";
 import { parseDateText } from "../../../../models/filterDate";
-import { dateRangeHolds } from "./dateRange";
-
-function isValidDate(value: unknown): value is Date {
-  return value instanceof Date && !Number.isNaN(value.getTime());
-}
+import { dateRangeHolds, isDate } from "./dateRange";
 
 // yup's own date() hands texts it can't read as ISO to the engine's Date parser, which reads
 // "3/4/2024" differently from engine to engine; the fields' M/D/YYYY is read explicitly instead.
 function dateText() {
-  return mixed<Date>(isValidDate)
+  return mixed<Date>(isDate)
     .nullable()
     .transform((_value: unknown, original: unknown) => {
       if (original === null || original === undefined || original === "") return null;
-      if (isValidDate(original)) return original;
+      if (isDate(original)) return original;
       // Anything unreadable stays as it came and fails the type check.
       return parseDateText(original) ?? original;
     });

@@ -1,4 +1,14 @@
 /** The explore tab's section grid. */
-import type { Route } from "./router";
+import { paginate, parsePaging } from "./fixtures/queries";
+import { sectionGridRecords } from "./fixtures/sectionGrid";
+import { ok } from "./replies";
+import { defineRoute, type Route } from "./router";
 
-export const exploreRoutes: readonly Route[] = [];
+const SECTIONS_PER_PAGE = 10;
+
+export const exploreRoutes: readonly Route[] = [
+  defineRoute("GET", "/api/landing/sections", ({ query, baseUrl }) => {
+    const { page, limit } = parsePaging(query, SECTIONS_PER_PAGE);
+    return ok(paginate(sectionGridRecords(baseUrl), page, limit));
+  }),
+];

@@ -11,6 +11,10 @@ jest.mock(
   () => jest.requireActual<{ default: object }>("react-native-safe-area-context/jest/mock").default,
 );
 jest.mock("../../config/eventSenders", () => ({ sendEvent: jest.fn() }));
+// The explore tab asks for its sections when it mounts; held answers keep that out of these cases.
+jest.mock("../../api/clients", () =>
+  jest.requireActual<object>("../../api/testing/deferredClients"),
+);
 
 const HOME = "أخبار";
 const VOD = "برامج";

@@ -13,28 +13,24 @@ type PanelProps = Readonly<Record<string, unknown>> & { article?: Article };
 
 const mockPanels = new Map<PanelRole, PanelProps>();
 
-jest.mock(
-  "./ArticleComponent",
-  () => {
-    const { useEffect } = jest.requireActual<typeof import("react")>("react");
-    const { View } = jest.requireActual<typeof import("react-native")>("react-native");
-    const roleOf = (props: Record<string, unknown>): PanelRole =>
-      props.showBottomBar === true ? "main" : "loading" in props ? "next" : "previous";
-    function MockArticleComponent(props: Record<string, unknown>) {
-      const role = roleOf(props);
-      mockPanels.set(role, props);
-      useEffect(
-        () => () => {
-          mockPanels.delete(role);
-        },
-        [role],
-      );
-      return <View testID={`panel.${role}`} />;
-    }
-    return { ArticleComponent: MockArticleComponent };
-  },
-  { virtual: true },
-);
+jest.mock("./ArticleComponent", () => {
+  const { useEffect } = jest.requireActual<typeof import("react")>("react");
+  const { View } = jest.requireActual<typeof import("react-native")>("react-native");
+  const roleOf = (props: Record<string, unknown>): PanelRole =>
+    props.showBottomBar === true ? "main" : "loading" in props ? "next" : "previous";
+  function MockArticleComponent(props: Record<string, unknown>) {
+    const role = roleOf(props);
+    mockPanels.set(role, props);
+    useEffect(
+      () => () => {
+        mockPanels.delete(role);
+      },
+      [role],
+    );
+    return <View testID={`panel.${role}`} />;
+  }
+  return { ArticleComponent: MockArticleComponent };
+});
 
 jest.mock("./articleCalls", () => ({
   getArticleDetails: jest.fn(),

@@ -15,6 +15,9 @@ export const SEARCH_BOX_WIDTH = APP_CONSTANTS.IS_TABLET ? APP_CONSTANTS.SCREEN_W
 
 export const SEARCH_ICON_SIZE = moderateScale(22);
 
+// The glass's box is the input's side button; the clear button sits just past it rather than on it.
+const GLASS_BOX_WIDTH = scale(15) + SEARCH_ICON_SIZE + scale(5);
+
 export const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -55,6 +58,9 @@ export const styles = StyleSheet.create({
     height: BOX_HEIGHT,
     paddingLeft: scale(15),
     paddingRight: scale(5),
+  },
+  clearButton: {
+    left: GLASS_BOX_WIDTH + scale(5),
   },
   body: {
     flex: 1,

@@ -30,6 +30,7 @@ function SearchBox({ explore }: { explore: ExploreState }) {
         svg={<Icons.MagnifyingGlass width={SEARCH_ICON_SIZE} height={SEARCH_ICON_SIZE} />}
         svgStyle={styles.searchIcon}
         showClear
+        clearButtonStyle={styles.clearButton}
         onClearPress={onClearPress}
         showCancelText={showCancelText}
         onCancelPress={onCancelPress}

@@ -21,6 +21,10 @@ export const styles = StyleSheet.create({
   list: {
     flex: 1,
   },
+  errorContent: {
+    flexGrow: 1,
+    paddingBottom: moderateVerticalScale(100),
+  },
   // The last rows stop 100 above the body's foot; kept inside the list so that the rows above them
   // still use the whole height while scrolling.
   listEnd: {
@@ -33,8 +37,10 @@ export const styles = StyleSheet.create({
     // Start edge: the layout direction turns it to the right for Arabic.
     textAlign: "left",
   },
+  // Stretched, not centred: a centred row shrinks to its content and its separator to nothing;
+  // the row's own picture and text are centred inside it.
   articleRow: {
-    alignItems: "center",
+    alignItems: "stretch",
   },
   backdrop: {
     flex: 1,

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type ReactElement } from "react";
-import { ActivityIndicator, Modal, View, type ListRenderItem } from "react-native";
+import { ActivityIndicator, Modal, ScrollView, View, type ListRenderItem } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { CustomText } from "../../../../components/atoms/customText/CustomText";
@@ -98,7 +98,13 @@ export function SearchResults({
       );
       break;
     case "error":
-      content = <ErrorWrapper isError onRetry={results.onRetry} />;
+      // Under the tab menu the placeholder is taller than a phone's body; its retry must stay
+      // reachable.
+      content = (
+        <ScrollView style={styles.list} contentContainerStyle={styles.errorContent}>
+          <ErrorWrapper isError onRetry={results.onRetry} />
+        </ScrollView>
+      );
       break;
     case "list":
       content = (

@@ -20,12 +20,6 @@ const HOME = "أخبار";
 const VOD = "برامج";
 const PROFILE = "بروفايل";
 
-// Placeholder screens show their route name kept left to right inside the Arabic layout, which
-// tells it apart from a button of the same words.
-function routeText(name: string): string {
-  return `\u2066${name}\u2069`;
-}
-
 function pressTab(label: string): void {
   fireEvent.press(screen.getByText(label));
 }
@@ -102,14 +96,15 @@ describe("TabsNavigator", () => {
     pressTab(PROFILE);
     push("bookmarks");
     expect(app.focusedPath()).toEqual(["ProfileStack", "bookmarks"]);
+    expect(screen.getByTestId("bookmarks")).toBeOnTheScreen();
 
     pressTab(HOME);
-    expect(screen.queryByText(routeText("bookmarks"))).toBeNull();
+    expect(screen.queryByTestId("bookmarks")).toBeNull();
     pressTab(PROFILE);
 
     expect(app.focusedPath()).toEqual(["ProfileStack", "Profile"]);
     expect(screen.getByTestId("profile.screen")).toBeOnTheScreen();
-    expect(screen.queryByText(routeText("bookmarks"))).toBeNull();
+    expect(screen.queryByTestId("bookmarks")).toBeNull();
   });
 
   it("mounts the home stack afresh on every entry, with its page-title events", () => {
